@@ -1,0 +1,106 @@
+import { Component, DestroyRef, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { shareSocial, timeOutline } from 'ionicons/icons';
+import { firstValueFrom, Observable, timer } from 'rxjs';
+import { BranchUniversalObjectService } from '../../../services/branch-universal-object.service';
+import {
+  CampaignRecord,
+  CampaignService,
+  Contribution,
+  hasEnded,
+} from '../../../services/campaign.service';
+import { SpinnerService } from '../../../services/spinner.service';
+import { ToastService } from '../../../services/toast.service';
+import { countUp } from '../../../shared/count-up';
+
+const REVEAL_MS = { area: 50, content: 450, bar: 1000 };
+
+/** The times are texts that begin with the year. */
+const newestFirst = (
+  { contributionTime: a }: Contribution,
+  { contributionTime: b }: Contribution,
+) => Number(a < b) - Number(a > b);
+
+/** Nothing raised of a goal of nothing is not a number, and shows as an empty bar. */
+const percentRaised = ({ amountRaised, goal }: CampaignRecord) =>
+  Math.min(100, (amountRaised / goal) * 100) || 0;
+
+@Component({
+  selector: 'campaign-view',
+  standalone: false,
+  templateUrl: './campaign-view.component.html',
+  styleUrl: './campaign-view.component.scss',
+})
+export class CampaignViewComponent implements OnInit {
+  readonly campaign = signal<CampaignRecord | null>(null);
+  readonly profPic = signal('');
+  /** Shows the content area. */
+  readonly blurb1 = signal(false);
+  /** Shows the campaign inside it. */
+  readonly blurb2 = signal(false);
+  /** The filled share of the bar, in percent. */
+  readonly width = signal(0);
+
+  protected readonly raised$ = signal<Observable<number> | null>(null);
+  protected readonly icons = { shareSocial, timeOutline };
+
+  private readonly id: string;
+
+  constructor(
+    private readonly campaigns: CampaignService,
+    private readonly links: BranchUniversalObjectService,
+    private readonly nav: NavController,
+    private readonly spinner: SpinnerService,
+    private readonly toast: ToastService,
+    private readonly destroyRef: DestroyRef,
+    route: ActivatedRoute,
+  ) {
+    this.id = route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  ngOnInit(): void {
+    void this.getCharity(this.id);
+  }
+
+  async getCharity(id: string): Promise<void> {
+    try {
+      await this.spinner.cover(async () => {
+        const campaign = await firstValueFrom(this.campaigns.getCampaign(id));
+        campaign.contributions?.sort(newestFirst);
+        this.campaign.set(campaign);
+        this.profPic.set(campaign.profilePicUrl);
+        this.runAnimation(campaign);
+      });
+    } catch (error) {
+      void this.toast.presentToast('Something went wrong');
+      throw error;
+    }
+  }
+
+  runAnimation(campaign: CampaignRecord): void {
+    this.raised$.set(countUp(campaign.amountRaised));
+    this.after(REVEAL_MS.area, () => this.blurb1.set(true));
+    this.after(REVEAL_MS.content, () => this.blurb2.set(true));
+    this.after(REVEAL_MS.bar, () => this.width.set(percentRaised(campaign)));
+  }
+
+  supportClick(campaign: CampaignRecord): void {
+    if (hasEnded(campaign)) {
+      void this.toast.presentToast("This campaign has expired and isn't accepting donations");
+      return;
+    }
+    void this.nav.navigateForward(['/campaigns/support'], {
+      queryParams: { id: campaign.organizationId },
+    });
+  }
+
+  onShareClick({ organizationName }: CampaignRecord): void {
+    this.links.shareCampaignLink(this.id, 'CampaignViewComponent', organizationName ?? undefined);
+  }
+
+  private after(delayMs: number, step: () => void): void {
+    timer(delayMs).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(step);
+  }
+}
