@@ -1,0 +1,118 @@
+import { Component, Inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { Platform } from '@ionic/angular/platform';
+import { delay, EMPTY, from, Observable, switchMap } from 'rxjs';
+import { Place, PlaceSearch } from '../../../platform/place-search';
+import { OrderService, ShippingAddress } from '../../../services/order.service';
+import { UserInfoService } from '../../../services/user-info.service';
+import { Global } from '../../../shared/global';
+import { addressOf } from './place-address';
+
+const PLACE_SEARCH_DELAY_MS = 400;
+const ZIP_LENGTH = 5;
+
+const field = (...validators: ValidatorFn[]) =>
+  new FormControl('', { nonNullable: true, validators });
+
+/** The shipping dialog. The review page learns of the address through `OrderService`. */
+@Component({
+  selector: 'page-catering-information',
+  standalone: false,
+  templateUrl: './order-info-modal.component.html',
+})
+export class OrderInfoModalComponent {
+  readonly cateringFormGroup = new FormGroup({
+    address1: field(Validators.required),
+    address2: field(),
+    city: field(Validators.required),
+    zipcode: field(
+      Validators.required,
+      Validators.minLength(ZIP_LENGTH),
+      Validators.maxLength(ZIP_LENGTH),
+    ),
+    state: field(Validators.required),
+  });
+
+  protected readonly states = Global.STATE_LIST;
+
+  private readonly firstLine = viewChild.required<IonInput>('firstLine');
+
+  constructor(
+    @Inject(IonModalToken) private readonly dialog: HTMLIonModalElement,
+    private readonly userInfo: UserInfoService,
+    private readonly order: OrderService,
+    private readonly placeSearch: PlaceSearch,
+    platform: Platform,
+  ) {
+    if (userInfo.hasAddress()) this.prefill();
+    from(platform.ready())
+      .pipe(
+        delay(PLACE_SEARCH_DELAY_MS),
+        switchMap(() => this.loadMaps()),
+        takeUntilDestroyed(),
+      )
+      .subscribe((place) => this.handleAddressChange(place));
+  }
+
+  handleAddressChange(place: Place): void {
+    if (!place.geometry) {
+      console.error('Autocomplete returned place with no geometry');
+      return;
+    }
+    const address = addressOf(place);
+    if (address) this.cateringFormGroup.patchValue(address);
+    else console.log('place without city, state or zip code');
+  }
+
+  submit(): void {
+    if (this.cateringFormGroup.invalid) return;
+    const { address1, address2, city, state, zipcode } = this.cateringFormGroup.getRawValue();
+    const address: ShippingAddress = {
+      addressLine1: address1,
+      addressLine2: address2,
+      city,
+      state,
+      zip: zipcode,
+    };
+    this.userInfo.setAddress(address);
+    this.order.setAddress(address);
+    this.userInfo.setDeliveryTime(this.userInfo.defaultLeadTime());
+    void this.dialog.dismiss('delivery');
+  }
+
+  dismissEx(): void {
+    void this.dialog.dismiss();
+  }
+
+  private prefill(): void {
+    const { AddressLine1, AddressLine2, City, State, Zip } = this.userInfo.address;
+    this.cateringFormGroup.setValue({
+      address1: AddressLine1 ?? '',
+      address2: AddressLine2 ?? '',
+      city: City ?? '',
+      zipcode: Zip ?? '',
+      state: State ?? '',
+    });
+  }
+
+  private loadMaps(): Observable<Place> {
+    if (this.placeSearch.isAvailable()) return this.initAutocomplete();
+    console.error('map loading error');
+    return EMPTY;
+  }
+
+  private initAutocomplete(): Observable<Place> {
+    return from(this.firstLine().getInputElement()).pipe(
+      switchMap((input) => this.createAutocomplete(input)),
+    );
+  }
+
+  private createAutocomplete(input: HTMLInputElement): Observable<Place> {
+    // Without one of its own, the widget would write a placeholder into the field.
+    input.placeholder = '';
+    return this.placeSearch.attach(input);
+  }
+}
