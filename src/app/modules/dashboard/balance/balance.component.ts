@@ -1,0 +1,70 @@
+import { Component, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { filter, firstValueFrom, map, pairwise, Subscription } from 'rxjs';
+import { singleFlight } from '../../../services/single-flight';
+import { SpinnerService } from '../../../services/spinner.service';
+import { ToastService } from '../../../services/toast.service';
+import { PayoutAccountRecord, TransferService } from '../../../services/transfer.service';
+
+const DASHBOARD = '/dashboard';
+const BANKING = '/dashboard/banking';
+
+const returnsFromBanking = (router: Router) =>
+  router.events.pipe(
+    filter((event) => event instanceof NavigationEnd),
+    map(({ urlAfterRedirects }) => urlAfterRedirects),
+    pairwise(),
+    filter(([from, to]) => from === BANKING && to === DASHBOARD),
+  );
+
+@Component({
+  selector: 'cf-balance',
+  standalone: false,
+  templateUrl: './balance.component.html',
+  styleUrl: './balance.component.scss',
+})
+export class BalanceComponent {
+  /** Null while a load is under way, and after one that failed. */
+  readonly record = signal<PayoutAccountRecord | null>(null);
+
+  private load?: Subscription;
+
+  constructor(
+    private readonly transfers: TransferService,
+    private readonly nav: NavController,
+    private readonly spinner: SpinnerService,
+    private readonly toast: ToastService,
+    router: Router,
+  ) {
+    this.loadBalance();
+    returnsFromBanking(router)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        // An account may have been added there.
+        const record = this.record();
+        if (record && !record.stripeInfo) this.loadBalance();
+      });
+  }
+
+  loadBalance(): void {
+    this.load?.unsubscribe();
+    this.record.set(null);
+    this.load = this.transfers.getBalance().subscribe((record) => this.record.set(record));
+  }
+
+  readonly transfer = singleFlight(async ({ stripeInfo }: PayoutAccountRecord) => {
+    if (!stripeInfo) {
+      await this.nav.navigateForward(BANKING);
+      return;
+    }
+    try {
+      await this.spinner.cover(() => firstValueFrom(this.transfers.initiateTransfer()));
+    } catch {
+      return this.toast.presentToast('Something went wrong');
+    }
+    void this.toast.presentToast('Transfer to back successful');
+    this.loadBalance();
+  });
+}

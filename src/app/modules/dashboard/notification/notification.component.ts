@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'cf-notification',
+  standalone: false,
+  templateUrl: './notification.component.html',
+  styleUrl: './notification.component.scss',
+})
+export class NotificationComponent {}
