@@ -4,6 +4,7 @@ import { FAULTS, json } from '../support/network.ts';
 import {
   BANK,
   choosePicture,
+  drag,
   swipeLeft,
   ORGANIZER_WITH_BANK_ACCOUNT,
   PHOTO,
@@ -77,7 +78,11 @@ test('an edited bank account shows at once, and a late reply closes no later dia
   expect(network.received(BALANCE)).toHaveLength(loads);
 });
 
-test('a campaign is edited by a tap and opened by the swipe option', async ({ app, network }) => {
+test('a campaign is edited by a tap and opened by the swipe option', async ({
+  app,
+  network,
+  page,
+}) => {
   const campaign = network.sandbox.state.campaigns.find(
     ({ organizationId }) => organizationId === 42,
   );
@@ -108,6 +113,12 @@ test('a campaign is edited by a tap and opened by the swipe option', async ({ ap
     },
   ]);
   expect(network.received(OWN_CAMPAIGNS)).toHaveLength(3);
+
+  await app.tap(/Comets/);
+  await drag(page.getByRole('slider'), 0.5, -2.5);
+  await app.see('$100.00');
+  await page.mouse.up();
+  await app.tap('Close');
 
   await swipeLeft(app.button(/Gearheads/));
   await app.tap('View');

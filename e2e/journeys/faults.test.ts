@@ -1,7 +1,14 @@
 import { type App, UNHANDLED } from '../support/app.ts';
 import { expect, test } from '../support/fixture.ts';
 import { FAULTS } from '../support/network.ts';
-import { BANK, choosePicture, ORGANIZER_WITH_BANK_ACCOUNT, PHOTO } from '../support/steps.ts';
+import {
+  BANK,
+  choosePicture,
+  CVC,
+  fillCard,
+  ORGANIZER_WITH_BANK_ACCOUNT,
+  PHOTO,
+} from '../support/steps.ts';
 
 interface Case {
   request: string;
@@ -9,7 +16,7 @@ interface Case {
   at: string;
   act?: (app: App) => Promise<void>;
   toast?: string;
-  logged?: true;
+  logged?: RegExp;
   stillShown?: string;
   stillTyped?: Record<string, string>;
 }
@@ -22,6 +29,11 @@ const signUp = async (app: App) => {
   await app.tap('Create Account');
 };
 
+const changePicture = async (app: App) => {
+  await app.tap(/Paws/);
+  await choosePicture(app, 'Take Photo');
+};
+
 // The failures that no other journey meets.
 const CASES: Case[] = [
   {
@@ -29,13 +41,13 @@ const CASES: Case[] = [
     fault: 'JSON null',
     at: 'campaigns/viewCampaign/42',
     toast: 'Something went wrong',
-    logged: true,
+    logged: UNHANDLED,
   },
   {
     request: 'getShippableitems',
     fault: 'JSON null',
     at: 'campaigns/support',
-    logged: true,
+    logged: UNHANDLED,
     stillShown: 'Support',
   },
   {
@@ -51,17 +63,17 @@ const CASES: Case[] = [
     fault: 'a dropped connection',
     at: 'login/signUp',
     act: signUp,
-    logged: true,
+    logged: UNHANDLED,
     stillTyped: SIGN_UP,
   },
   {
     request: 'getOrgsByUser',
     fault: 'JSON null',
     at: 'dashboard',
-    logged: true,
+    logged: UNHANDLED,
     stillShown: '$120.00',
   },
-  { request: 'GET /v2/stripe', fault: 'JSON null', at: 'dashboard/banking', logged: true },
+  { request: 'GET /v2/stripe', fault: 'JSON null', at: 'dashboard/banking', logged: UNHANDLED },
   {
     request: '/transfer',
     fault: 'a body that is not JSON',
@@ -79,7 +91,7 @@ const CASES: Case[] = [
       await app.fill(BANK);
       await app.tap('Save');
     },
-    logged: true,
+    logged: UNHANDLED,
     stillTyped: BANK,
   },
   {
@@ -98,18 +110,35 @@ const CASES: Case[] = [
     request: 'UpdateProfilePicture',
     fault: 'status 500',
     at: 'dashboard',
-    act: async (app) => {
-      await app.tap(/Paws/);
-      await choosePicture(app, 'Take Photo');
-    },
+    act: changePicture,
     toast: 'Picture Upload Failed',
     stillShown: 'GOAL',
+  },
+  {
+    request: 'PUT /s3/',
+    fault: 'a body that is not JSON',
+    at: 'dashboard',
+    act: changePicture,
+    toast: 'Picture Upload Failed',
+    logged: /^There was an error uploading your file/,
+  },
+  {
+    request: '/cards/tokens',
+    fault: 'JSON null',
+    at: 'checkout/review',
+    act: async (app) => {
+      await app.tap('Add Payment Method');
+      await fillCard(app);
+      await app.tap('Ok');
+    },
+    toast: 'Uh oh something went wrong',
+    stillTyped: { CVC },
   },
   {
     request: 'Binding',
     fault: 'status 500',
     at: 'createCampaign/signupComplete/43',
-    logged: true,
+    logged: UNHANDLED,
     stillShown: 'Congratulations!',
   },
 ];
@@ -123,7 +152,7 @@ for (const { request, fault, at, act, toast, logged, stillShown, stillTyped = {}
     await app.openSignedIn(at, ORGANIZER_WITH_BANK_ACCOUNT);
     await act?.(app);
 
-    if (logged) await app.expectError(UNHANDLED);
+    if (logged) await app.expectError(logged);
     if (toast) await app.expectToast(toast);
     await app.expectIdle();
     await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -14,10 +14,10 @@
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ key, ...card }),
-        }).then(
-          async (response) => answer(response.status, await response.json()),
-          () => answer(503, { error: { message: 'The card service cannot be reached' } }),
-        );
+        })
+          .then(async (response) => [response.status, await response.json()])
+          .catch(() => [503, { error: { message: 'The card service cannot be reached' } }])
+          .then(([status, reply]) => answer(status, reply));
       },
     },
   };

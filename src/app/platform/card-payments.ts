@@ -22,7 +22,9 @@ export interface TokenAnswer {
 
 interface CardLibrary {
   setPublishableKey(key: string): void;
-  card: { createToken(card: Card, answer: (status: number, reply: TokenReply) => void): void };
+  card: {
+    createToken(card: Card, answer: (status: number, reply: TokenReply | null) => void): void;
+  };
 }
 
 function library(): CardLibrary {
@@ -41,7 +43,7 @@ export class CardPayments {
   createToken(card: Card): Observable<TokenAnswer> {
     return new Observable((subscriber) => {
       library().card.createToken(card, (status, reply) => {
-        subscriber.next({ status, reply });
+        subscriber.next({ status, reply: reply ?? {} });
         subscriber.complete();
       });
     });

@@ -49,6 +49,8 @@ export class ObjectStore {
         });
         // The store's own error text is left out: it repeats the key id and the signature.
         if (!response.ok) throw new Error(`The object store answered ${response.status}`);
+        // A stored object is acknowledged without a body, so this is somebody else's page.
+        if (await response.text()) throw new Error("The answer is not the object store's");
         return { Location, Key };
       },
     };
