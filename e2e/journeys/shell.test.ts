@@ -192,6 +192,20 @@ test.describe('on a phone', () => {
     ]);
   });
 
+  test('a click that follows a failed link session is kept for the resume', async ({
+    app,
+    phone,
+  }) => {
+    await app.open();
+    await expect.poll(() => app.stored()).toHaveProperty('version');
+    await phone.reportLinkFailure();
+    await app.expectError(/deep linking error$/);
+
+    await phone.reportClick(1, { campaignId: 42 });
+    await phone.resume();
+    await app.expectAddress('campaigns/viewCampaign/42');
+  });
+
   test('a link cannot steer the app or its token to another path', async ({
     app,
     phone,

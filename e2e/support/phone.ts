@@ -155,6 +155,10 @@ export class Phone {
     else await this.emit('BranchDeepLinks', 'init', { referringParams });
   }
 
+  async reportLinkFailure(): Promise<void> {
+    await this.emit('BranchDeepLinks', 'initError', { error: 'The service cannot be reached' });
+  }
+
   async pushNotice(body: string): Promise<void> {
     await expect
       .poll(() => this.listenersOf('PushNotifications', 'pushNotificationReceived'))
