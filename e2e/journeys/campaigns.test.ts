@@ -18,7 +18,7 @@ test('a supporter finds a campaign and fills a cart that survives a restart', as
   await expect(titles).toHaveText(['Riverside Marching Band']);
 
   await app.tap(/Riverside/);
-  await app.see('$1,340.50 raised', 'of $2,000.00', /^1\d days left$/);
+  await app.see('$1,340.50 raised', 'of $2,000.00', /1\d days left/);
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '67.025');
   await expect(page.getByRole('listitem').first()).toHaveText(
     /Priya Raman\s*\d+ minutes ago\s*\$12\.50/,

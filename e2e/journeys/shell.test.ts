@@ -156,6 +156,7 @@ test('an unknown address is logged, and shows the home page only when it is the 
   await app.see('Riverside Marching Band');
   await app.goTo('nothing');
   await app.expectAddress('campaigns');
+  await expect.poll(() => app.log.filter((line) => line.includes('NG04002'))).toHaveLength(2);
 });
 
 test.describe('on a phone', () => {

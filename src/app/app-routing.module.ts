@@ -57,9 +57,9 @@ class PreloadAfterFirstPaint extends PreloadAllModules {
 }
 
 /** A failed navigation leaves the current page up; the first one of a run has none to leave. */
-function fallBackToHome({ error }: { error: unknown }): RedirectCommand {
+function fallBackToHome({ error }: { error: unknown }): RedirectCommand | undefined {
   const router = inject(Router);
-  if (router.lastSuccessfulNavigation()) throw error;
+  if (router.lastSuccessfulNavigation()) return undefined;
   inject(ErrorHandler).handleError(error);
   return new RedirectCommand(router.parseUrl('/home'), { replaceUrl: true });
 }
