@@ -11,6 +11,7 @@ import { HttpService } from '../../../services/http.service';
 import { singleFlight } from '../../../services/single-flight';
 import { SpinnerService } from '../../../services/spinner.service';
 import { ToastService } from '../../../services/toast.service';
+import { requiredField } from '../../../shared/form-fields';
 import { emailFormat, passwordConfirming } from './sign-up-rules';
 
 const NAME_CHECK_DELAY_MS = 500;
@@ -24,8 +25,8 @@ const NAME_CHECK_DELAY_MS = 500;
 export class SignUpPage {
   readonly userForm = new FormGroup(
     {
-      password: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      passwordConfirm: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      password: requiredField(''),
+      passwordConfirm: requiredField(''),
       email: new FormControl('', {
         nonNullable: true,
         validators: [Validators.required, emailFormat],

@@ -1,10 +1,11 @@
 import { Component, Inject, input, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { card } from 'ionicons/icons';
 import { HttpService } from '../../../services/http.service';
 import { PAYOUT_ACCOUNT_PATH } from '../../../services/transfer.service';
 import { UserInfoService } from '../../../services/user-info.service';
+import { fixedLengthField, requiredField } from '../../../shared/form-fields';
 
 const ROUTING_LENGTH = 9;
 
@@ -24,15 +25,8 @@ export class BankingInfoComponent implements OnInit {
   readonly bankingData = input<Partial<BankDetailsRequest>>();
 
   readonly form = new FormGroup({
-    accountNumber: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    routingNumber: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.minLength(ROUTING_LENGTH),
-        Validators.maxLength(ROUTING_LENGTH),
-      ],
-    }),
+    accountNumber: requiredField(''),
+    routingNumber: fixedLengthField(ROUTING_LENGTH),
   });
 
   protected readonly routingLength = ROUTING_LENGTH;

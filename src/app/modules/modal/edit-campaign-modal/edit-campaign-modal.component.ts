@@ -1,5 +1,5 @@
 import { Component, Inject, input, linkedSignal, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { getUnixTime } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
@@ -13,6 +13,7 @@ import { singleFlight } from '../../../services/single-flight';
 import { SpinnerService } from '../../../services/spinner.service';
 import { ToastService } from '../../../services/toast.service';
 import { GOAL_RANGE } from '../../../shared/constants';
+import { requiredField } from '../../../shared/form-fields';
 import { Global } from '../../../shared/global';
 
 interface CampaignUpdateRequest {
@@ -28,9 +29,6 @@ interface PictureUpdateRequest {
   ProfilePicUrl: string;
 }
 
-const field = <T>(value: T) =>
-  new FormControl(value, { nonNullable: true, validators: Validators.required });
-
 @Component({
   selector: 'edit-campaign-modal',
   standalone: false,
@@ -44,9 +42,9 @@ export class EditCampaignModalComponent implements OnInit {
   readonly afterPictureChange = input<() => void>();
 
   readonly campaignForm = new FormGroup({
-    OrganizationName: field(''),
-    OrganizationGoal: field(0),
-    OrganizationDescription: field(''),
+    OrganizationName: requiredField(''),
+    OrganizationGoal: requiredField(0),
+    OrganizationDescription: requiredField(''),
   });
 
   protected readonly picture = linkedSignal(() => this.campaign().profilePicUrl);

@@ -1,6 +1,6 @@
 import { Component, Inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Platform } from '@ionic/angular/platform';
@@ -8,14 +8,12 @@ import { delay, EMPTY, from, Observable, switchMap } from 'rxjs';
 import { Place, PlaceSearch } from '../../../platform/place-search';
 import { OrderService, ShippingAddress } from '../../../services/order.service';
 import { UserInfoService } from '../../../services/user-info.service';
+import { fixedLengthField, requiredField } from '../../../shared/form-fields';
 import { Global } from '../../../shared/global';
 import { addressOf } from './place-address';
 
 const PLACE_SEARCH_DELAY_MS = 400;
 const ZIP_LENGTH = 5;
-
-const field = (...validators: ValidatorFn[]) =>
-  new FormControl('', { nonNullable: true, validators });
 
 /** The shipping dialog. The review page learns of the address through `OrderService`. */
 @Component({
@@ -25,15 +23,11 @@ const field = (...validators: ValidatorFn[]) =>
 })
 export class OrderInfoModalComponent {
   readonly cateringFormGroup = new FormGroup({
-    address1: field(Validators.required),
-    address2: field(),
-    city: field(Validators.required),
-    zipcode: field(
-      Validators.required,
-      Validators.minLength(ZIP_LENGTH),
-      Validators.maxLength(ZIP_LENGTH),
-    ),
-    state: field(Validators.required),
+    address1: requiredField(''),
+    address2: new FormControl('', { nonNullable: true }),
+    city: requiredField(''),
+    zipcode: fixedLengthField(ZIP_LENGTH),
+    state: requiredField(''),
   });
 
   protected readonly states = Global.STATE_LIST;

@@ -1,5 +1,5 @@
 import { Component, Inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { firstValueFrom, timeout } from 'rxjs';
@@ -10,6 +10,7 @@ import { singleFlight } from '../../../services/single-flight';
 import { SpinnerService } from '../../../services/spinner.service';
 import { ToastService } from '../../../services/toast.service';
 import { UserInfoService } from '../../../services/user-info.service';
+import { requiredField } from '../../../shared/form-fields';
 import { ExpiryWheels } from './expiry-wheels';
 
 const TOKEN_MADE = 200;
@@ -21,8 +22,6 @@ const CARD_MASK: MaskitoOptions = {
   mask: [...FOUR_DIGITS, '-', ...FOUR_DIGITS, '-', ...FOUR_DIGITS, '-', ...FOUR_DIGITS],
 };
 
-const field = () => new FormControl('', { nonNullable: true, validators: Validators.required });
-
 /** The card dialog. The full number and the CVC go to the card-payment library and nowhere else. */
 @Component({
   selector: 'stripe-modal',
@@ -32,11 +31,11 @@ const field = () => new FormControl('', { nonNullable: true, validators: Validat
 })
 export class StripeModalComponent {
   readonly checkoutFormGroup = new FormGroup({
-    name: field(),
-    cardNumber: field(),
-    email: field(),
-    exp: field(),
-    cvc: field(),
+    name: requiredField(''),
+    cardNumber: requiredField(''),
+    email: requiredField(''),
+    exp: requiredField(''),
+    cvc: requiredField(''),
   });
   readonly globalError = 'There are some missing fields.  Please fill them in.';
   readonly formInvalid = signal(false);
