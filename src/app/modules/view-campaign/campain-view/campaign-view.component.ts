@@ -1,9 +1,9 @@
-import { Component, DestroyRef, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { shareSocial, timeOutline } from 'ionicons/icons';
-import { firstValueFrom, Observable, timer } from 'rxjs';
+import { firstValueFrom, timer } from 'rxjs';
 import { BranchUniversalObjectService } from '../../../services/branch-universal-object.service';
 import {
   CampaignRecord,
@@ -35,7 +35,7 @@ const percentRaised = ({ amountRaised, goal }: CampaignRecord) =>
 })
 export class CampaignViewComponent implements OnInit {
   readonly campaign = signal<CampaignRecord | null>(null);
-  readonly profPic = signal('');
+  readonly profPic = computed(() => this.campaign()?.profilePicUrl);
   /** Shows the content area. */
   readonly blurb1 = signal(false);
   /** Shows the campaign inside it. */
@@ -43,7 +43,7 @@ export class CampaignViewComponent implements OnInit {
   /** The filled share of the bar, in percent. */
   readonly width = signal(0);
 
-  protected readonly raised$ = signal<Observable<number> | null>(null);
+  protected readonly raised$ = computed(() => countUp(this.campaign()?.amountRaised ?? 0));
   protected readonly icons = { shareSocial, timeOutline };
 
   private readonly id: string;
@@ -70,7 +70,6 @@ export class CampaignViewComponent implements OnInit {
         const campaign = await firstValueFrom(this.campaigns.getCampaign(id));
         campaign.contributions?.sort(newestFirst);
         this.campaign.set(campaign);
-        this.profPic.set(campaign.profilePicUrl);
         this.runAnimation(campaign);
       });
     } catch (error) {
@@ -80,7 +79,6 @@ export class CampaignViewComponent implements OnInit {
   }
 
   runAnimation(campaign: CampaignRecord): void {
-    this.raised$.set(countUp(campaign.amountRaised));
     this.after(REVEAL_MS.area, () => this.blurb1.set(true));
     this.after(REVEAL_MS.content, () => this.blurb2.set(true));
     this.after(REVEAL_MS.bar, () => this.width.set(percentRaised(campaign)));
