@@ -1,23 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filter, firstValueFrom, map, pairwise, Subscription } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 import { singleFlight } from '../../../services/single-flight';
 import { SpinnerService } from '../../../services/spinner.service';
 import { ToastService } from '../../../services/toast.service';
 import { PayoutAccountRecord, TransferService } from '../../../services/transfer.service';
-
-const DASHBOARD = '/dashboard';
-const BANKING = '/dashboard/banking';
-
-const returnsFromBanking = (router: Router) =>
-  router.events.pipe(
-    filter((event) => event instanceof NavigationEnd),
-    map(({ urlAfterRedirects }) => urlAfterRedirects),
-    pairwise(),
-    filter(([from, to]) => from === BANKING && to === DASHBOARD),
-  );
 
 @Component({
   selector: 'cf-balance',
@@ -36,16 +24,12 @@ export class BalanceComponent {
     private readonly nav: NavController,
     private readonly spinner: SpinnerService,
     private readonly toast: ToastService,
-    router: Router,
   ) {
     this.loadBalance();
-    returnsFromBanking(router)
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        // An account may have been added there.
-        const record = this.record();
-        if (record && !record.stripeInfo) this.loadBalance();
-      });
+    transfers.accountChanged$.pipe(takeUntilDestroyed()).subscribe(() => {
+      // Of the account, the card only needs to know that there is one.
+      if (!this.record()?.stripeInfo) this.loadBalance();
+    });
   }
 
   loadBalance(): void {
@@ -56,7 +40,7 @@ export class BalanceComponent {
 
   readonly transfer = singleFlight(async ({ stripeInfo }: PayoutAccountRecord) => {
     if (!stripeInfo) {
-      await this.nav.navigateForward(BANKING);
+      await this.nav.navigateForward('dashboard/banking');
       return;
     }
     try {

@@ -1,4 +1,5 @@
 import { Component, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { card, informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom, map } from 'rxjs';
 import { DialogService } from '../../../services/dialog.service';
@@ -36,11 +37,19 @@ export class BankingComponent implements OnInit {
 
   protected readonly icons = { card, informationCircleOutline };
 
+  private editing = false;
+  private newestLoad?: Promise<PayoutAccountRecord>;
+
   constructor(
     private readonly transfers: TransferService,
     private readonly dialogs: DialogService,
     private readonly spinner: SpinnerService,
-  ) {}
+  ) {
+    transfers.accountChanged$.pipe(takeUntilDestroyed()).subscribe(() => {
+      // An open dialog is followed by a load of its own.
+      if (!this.editing) void this.loadInfo();
+    });
+  }
 
   ngOnInit(): void {
     void this.loadInfo();
@@ -49,7 +58,9 @@ export class BankingComponent implements OnInit {
   async loadInfo(): Promise<void> {
     this.account.set(null);
     const request = this.transfers.getBalance().pipe(map(required));
-    const { stripeInfo } = await this.spinner.cover(() => firstValueFrom(request));
+    const load = (this.newestLoad = this.spinner.cover(() => firstValueFrom(request)));
+    const { stripeInfo } = await load;
+    if (load !== this.newestLoad) return;
     // Never the reply itself, which holds what the screen masks.
     console.log('check on account response');
     this.account.set(stripeInfo ? toView(stripeInfo) : 'none');
@@ -65,7 +76,9 @@ export class BankingComponent implements OnInit {
 
   private readonly openDialog = singleFlight(
     async (inputs: { bankingData?: Partial<BankAccountView> }) => {
+      this.editing = true;
       await this.dialogs.open(BankingInfoComponent, 'Bank details', inputs);
+      this.editing = false;
       await this.loadInfo();
     },
   );

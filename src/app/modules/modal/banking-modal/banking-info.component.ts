@@ -2,18 +2,10 @@ import { Component, Inject, input, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { card } from 'ionicons/icons';
-import { HttpService } from '../../../services/http.service';
-import { PAYOUT_ACCOUNT_PATH } from '../../../services/transfer.service';
-import { UserInfoService } from '../../../services/user-info.service';
+import { BankDetailsRequest, TransferService } from '../../../services/transfer.service';
 import { fixedLengthField, requiredField } from '../../../shared/form-fields';
 
 const ROUTING_LENGTH = 9;
-
-/** Both numbers are texts, so that leading zeros arrive unchanged. */
-interface BankDetailsRequest {
-  accountNumber: string;
-  routingNumber: string;
-}
 
 @Component({
   selector: 'page-bank-info',
@@ -34,8 +26,7 @@ export class BankingInfoComponent implements OnInit {
 
   constructor(
     @Inject(IonModalToken) private readonly dialog: HTMLIonModalElement,
-    private readonly http: HttpService,
-    private readonly userInfo: UserInfoService,
+    private readonly transfers: TransferService,
   ) {}
 
   ngOnInit(): void {
@@ -48,10 +39,7 @@ export class BankingInfoComponent implements OnInit {
 
   save(): void {
     if (this.form.invalid) return;
-    const body: BankDetailsRequest = this.form.getRawValue();
-    this.userInfo
-      .withUserId((userId) => this.http.patch(PAYOUT_ACCOUNT_PATH, userId, body))
-      .subscribe(() => this.dismiss());
+    this.transfers.saveBankDetails(this.form.getRawValue()).subscribe(() => this.dismiss());
   }
 
   dismiss(): void {
