@@ -15,6 +15,9 @@ export interface FlowState {
  */
 @Injectable({ providedIn: 'root' })
 export class CreationFlowService {
+  /** The campaigns whose notices have been set up. Their last page can be opened again. */
+  readonly followedIds = new Set<string>();
+
   constructor(
     private readonly router: Router,
     private readonly nav: NavController,

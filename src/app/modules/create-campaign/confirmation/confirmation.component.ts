@@ -14,6 +14,9 @@ import { CampaignData, StartCampaignService, toCampaignData } from '../start-cam
 export class ConfirmationComponent {
   readonly data = signal<CampaignData | null>(null);
 
+  /** The page lives on beneath the next one, and makes one campaign at most. */
+  private createdId?: string;
+
   constructor(
     private readonly flow: CreationFlowService,
     private readonly campaigns: StartCampaignService,
@@ -27,38 +30,43 @@ export class ConfirmationComponent {
     if (!this.data()) void this.flow.retreat();
   }
 
-  readonly createCampaign = singleFlight((shown: CampaignData) =>
-    this.spinner.cover(async () => {
-      const data = await this.getCampaignData(shown);
-      if (data) await this.send(data);
-    }),
-  );
+  readonly createCampaign = singleFlight(async (shown: CampaignData) => {
+    this.createdId ??= await this.create(shown);
+    if (this.createdId) this.flow.push(['signupComplete', this.createdId]);
+  });
 
   private getData({ info, picture }: Partial<FlowState>): CampaignData | null {
     return info && picture ? toCampaignData(info, picture) : null;
   }
 
-  /** Keeps the picture's public address, so that a second try does not upload it again. */
-  private async getCampaignData(data: CampaignData): Promise<CampaignData | null> {
+  /** The new campaign's id, or nothing once the organizer has been told of a failure. */
+  private async create(shown: CampaignData): Promise<string | undefined> {
     try {
-      this.data.set({ ...data, imageUrl: await this.campaigns.publishPicture(data) });
-      return this.data();
+      return await this.spinner.cover(async () => this.send(await this.getCampaignData(shown)));
     } catch (error) {
       void this.toast.presentToast('Something went wrong during saving');
       console.error(error, 'checking error 123');
-      return null;
+      return undefined;
     }
   }
 
-  private async send(data: CampaignData): Promise<void> {
+  /** Keeps the picture's public address, so that a second try does not upload it again. */
+  private async getCampaignData(shown: CampaignData): Promise<CampaignData> {
+    const data = { ...shown, imageUrl: await this.campaigns.publishPicture(shown) };
+    this.data.set(data);
+    return data;
+  }
+
+  private async send(data: CampaignData): Promise<string | undefined> {
     try {
       const request = await this.campaigns.buildRequest(data);
       for (const value of Object.values(request)) console.log(value, 'checking on the payload');
       const id = await this.campaigns.send(request);
       console.log(id, 'check on id');
-      this.flow.push(['signupComplete', id]);
+      return id;
     } catch {
       void this.toast.presentToast('Something went wrong during charity creation');
+      return undefined;
     }
   }
 }

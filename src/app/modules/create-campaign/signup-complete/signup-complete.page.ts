@@ -7,6 +7,7 @@ import { PushNotices, PushRegistration, PushSettings } from '../../../platform/p
 import { BranchUniversalObjectService } from '../../../services/branch-universal-object.service';
 import { HttpService } from '../../../services/http.service';
 import { ToastService } from '../../../services/toast.service';
+import { CreationFlowService } from '../creation-flow.service';
 
 const PUSH_SETTINGS: PushSettings = {
   android: { sound: true, vibrate: true, forceShow: true },
@@ -37,6 +38,7 @@ export class SignupCompletePage implements OnInit {
     private readonly http: HttpService,
     private readonly toast: ToastService,
     private readonly links: BranchUniversalObjectService,
+    private readonly flow: CreationFlowService,
     route: ActivatedRoute,
   ) {
     this.id = route.snapshot.paramMap.get('id') ?? '';
@@ -44,6 +46,9 @@ export class SignupCompletePage implements OnInit {
 
   ngOnInit(): void {
     console.log(this.id, 'checking in on the id');
+    if (this.flow.followedIds.has(this.id)) return;
+    this.flow.followedIds.add(this.id);
+
     const { registration$, notification$ } = this.push.init(PUSH_SETTINGS);
     if (!this.platform.is('hybrid')) return;
 
@@ -53,7 +58,7 @@ export class SignupCompletePage implements OnInit {
   }
 
   viewCampaign(): void {
-    void this.nav.navigateRoot('campaigns');
+    void this.nav.navigateRoot('campaigns', { replaceUrl: true });
   }
 
   shareCampaign(): void {

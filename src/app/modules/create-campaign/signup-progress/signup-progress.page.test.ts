@@ -53,6 +53,7 @@ describe('"Skip & Complete"', () => {
     const sent = await requestTo(START);
     sent.flush(46);
     await Promise.all(taps);
+    await page.startCampaign(stateWith(picture));
 
     expect(sent.request.body).toMatchObject({
       ProfilePicUrl: address,
@@ -61,7 +62,10 @@ describe('"Skip & Complete"', () => {
     });
     expect([toasts, pushed]).toEqual([
       ['Charity created successfully'],
-      [['signupComplete', '46']],
+      [
+        ['signupComplete', '46'],
+        ['signupComplete', '46'],
+      ],
     ]);
   });
 

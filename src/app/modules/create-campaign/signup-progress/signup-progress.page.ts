@@ -30,6 +30,9 @@ export class SignupProgressPage {
     initialValue: 0,
   });
 
+  /** The page lives on beneath the next one, and makes one campaign at most. */
+  private createdId?: string;
+
   constructor(
     private readonly flow: CreationFlowService,
     private readonly campaigns: StartCampaignService,
@@ -45,29 +48,37 @@ export class SignupProgressPage {
     if (!this.state) void this.flow.retreat();
   }
 
-  readonly startCampaign = singleFlight(async ({ info, picture }: FlowState) => {
-    try {
-      await this.spinner.cover(async () => {
-        const data = toCampaignData(info, picture);
-        const imageUrl = await this.campaigns.publishPicture(data);
-        await this.createCampaign(await this.campaigns.buildRequest({ ...data, imageUrl }));
-      });
-    } catch {
-      void this.toast.presentToast('Something went wrong during picture upload');
-    }
+  readonly startCampaign = singleFlight(async (state: FlowState) => {
+    this.createdId ??= await this.create(state);
+    if (this.createdId) this.flow.push(['signupComplete', this.createdId]);
   });
 
   enterBankInfo(): void {
     void this.nav.navigateForward('dashboard/banking');
   }
 
-  private async createCampaign(request: StartCampaignRequest): Promise<void> {
+  /** The new campaign's id, or nothing once the organizer has been told of a failure. */
+  private async create({ info, picture }: FlowState): Promise<string | undefined> {
+    try {
+      return await this.spinner.cover(async () => {
+        const data = toCampaignData(info, picture);
+        const imageUrl = await this.campaigns.publishPicture(data);
+        return this.createCampaign(await this.campaigns.buildRequest({ ...data, imageUrl }));
+      });
+    } catch {
+      void this.toast.presentToast('Something went wrong during picture upload');
+      return undefined;
+    }
+  }
+
+  private async createCampaign(request: StartCampaignRequest): Promise<string | undefined> {
     try {
       const id = await this.campaigns.send(request);
       void this.toast.presentToast('Charity created successfully');
-      this.flow.push(['signupComplete', id]);
+      return id;
     } catch {
       void this.toast.presentToast('Something went wrong during charity creation');
+      return undefined;
     }
   }
 }
