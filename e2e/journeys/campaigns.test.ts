@@ -90,12 +90,16 @@ test('a campaign without a title is shown, and search passes over it', async ({
 }) => {
   network.answer(
     LIST,
-    json([{ organizationId: 1 }, { organizationId: 2, organizationName: 'Choir' }]),
+    json([
+      { organizationId: 1 },
+      { organizationId: 2, organizationName: 'Choir', description: 'WOW '.repeat(30) },
+    ]),
   );
   await app.open('campaigns');
   await expect(page.locator('campaign-list button b')).toHaveText(['', 'Choir']);
   await page.getByRole('searchbox').fill('o');
   await expect(page.locator('campaign-list button b')).toHaveText(['Choir']);
+  await expect(app.text('Choir'), 'beside a long description').toHaveCSS('height', '33px');
 });
 
 test.describe('on a phone', () => {

@@ -145,6 +145,16 @@ test('the card dialog masks the number, picks a month and keeps its fields when 
   await app.tap('Done');
   await expect(app.field('Expiration Date')).toHaveValue('05/32');
 
+  await app.field('Expiration Date').click();
+  await app.settled();
+  await app.text('Jun').click();
+  await expect(page.locator('ion-picker .option-active')).toHaveText(['Jun', '2032']);
+  await app.tap('Cancel');
+  await expect(app.text('Cancel')).toHaveCount(0);
+  await app.field('Expiration Date').click();
+  await expect(page.locator('ion-picker .option-active')).toHaveText(['May', '2032']);
+  await app.tap('Cancel');
+
   await app.doubleTap('Ok');
   await app.expectToast('Uh oh looks like your card number is wrong');
   expect(network.bodies(TOKENS)).toMatchObject([

@@ -199,6 +199,11 @@ test('as a web page the flow ends with the default picture and binds nothing', a
     },
   ]);
   expect([...network.received(UPLOAD), ...network.received('Binding')]).toEqual([]);
+
+  await app.tap('View');
+  await app.expectAddress('campaigns');
+  await page.goBack();
+  await app.see('Begin');
 });
 
 for (const address of ['createCampaign', 'confirmation', 'signupProgress']) {

@@ -46,7 +46,7 @@ test('an organizer adds a bank account and then transfers the balance, once', as
   expect(app.log.join()).not.toMatch(/6789|011000015/);
 });
 
-test('an edited bank account shows at once, and a late reply closes no later dialog', async ({
+test('an edited bank account shows however late the reply, which closes no later dialog', async ({
   app,
   network,
   page,
@@ -57,11 +57,20 @@ test('an edited bank account shows at once, and a late reply closes no later dia
   await expect(app.field('Routing Number')).toHaveValue('110000000');
   // Routing switches off the browser's cache, where a held request would block the page's reload.
   await page.route('**', (route) => route.continue());
-  const release = network.hold(BANK_DETAILS);
-  await app.fill({ 'Bank Account Number:': '55551111' });
-  await app.tap('Save');
-  await app.tap('Close');
+  const saveAndClose = async (number: string) => {
+    const release = network.hold(BANK_DETAILS);
+    await app.fill({ 'Bank Account Number:': number });
+    await app.tap('Save');
+    await app.tap('Close');
+    await app.expectNoDialog();
+    await app.see('My Account');
+    return release;
+  };
+  (await saveAndClose('55550000'))();
+  await app.see('********0000');
 
+  await app.tap('Edit');
+  const release = await saveAndClose('55551111');
   await app.tap('Edit');
   await app.fill({ 'Bank Account Number:': '55552222' });
   const lateReply = page.waitForResponse((reply) => reply.request().method() === 'PATCH');
@@ -87,6 +96,10 @@ test('a campaign is edited by a tap and opened by the swipe option', async ({
     ({ organizationId }) => organizationId === 42,
   );
   Object.assign(campaign ?? {}, { goal: 25_050 });
+  Object.assign(
+    network.sandbox.state.campaigns.find(({ organizationId }) => organizationId === 44) ?? {},
+    { goal: undefined },
+  );
   await app.openSignedIn('dashboard');
   await expect(app.region('Active Campaigns').getByRole('heading', { level: 3 })).toHaveText([
     'Riverside Marching Band',
@@ -118,6 +131,10 @@ test('a campaign is edited by a tap and opened by the swipe option', async ({
   await drag(page.getByRole('slider'), 0.5, -2.5);
   await app.see('$100.00');
   await page.mouse.up();
+  await app.tap('Close');
+
+  await app.tap(/Gearheads/);
+  await expect(app.field('Title')).toHaveValue('Gearheads Robotics Club');
   await app.tap('Close');
 
   await swipeLeft(app.button(/Gearheads/));

@@ -70,12 +70,7 @@ for (const [device, version] of [
       await app.open('campaigns?from=flyer&x=1');
       await app.chooseFromMenu('How It Works');
       await app.see(/Welcome to the bake sale/);
-      await app.settled();
-
-      // The slides have no menu button; the menu is pulled in from the edge.
-      await page
-        .locator('ion-menu')
-        .evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+      await app.pullInMenu();
       await app.tap('How It Works', page.locator('ion-menu'));
       await app.settled();
 

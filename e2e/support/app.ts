@@ -145,6 +145,14 @@ export class App {
     await this.settled();
   }
 
+  /** On a page without a menu button, the menu is pulled in from the edge. */
+  async pullInMenu(): Promise<void> {
+    await this.settled();
+    await this.page
+      .locator('ion-menu')
+      .evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+  }
+
   async chooseFromMenu(entry: string): Promise<void> {
     await this.openMenu();
     await this.tap(entry, this.page.locator('ion-menu'));

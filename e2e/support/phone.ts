@@ -48,6 +48,7 @@ export class Phone {
   private readonly calls: NativeCall[] = [];
   private readonly files = new Map<string, string>();
   private readonly failing = new Set<string>();
+  private held?: { key: string; released: Promise<undefined> };
   private listeners: NativeCall[] = [];
   /** Link data waits for a listener, as it does in the real plugin. */
   private retained: object[] = [];
@@ -57,7 +58,11 @@ export class Phone {
     StatusBar: { hide: () => undefined },
     SplashScreen: { hide: () => undefined },
     Preferences: {
-      get: ({ key }) => ({ value: this.preferences.get(key) ?? null }),
+      get: async ({ key }) => {
+        const value = this.preferences.get(key) ?? null;
+        if (key === this.held?.key) await this.held.released;
+        return { value };
+      },
       set: ({ key, value }) => void this.preferences.set(key, value),
       remove: ({ key }) => void this.preferences.delete(key),
     },
@@ -135,6 +140,13 @@ export class Phone {
 
   fail(method: string): void {
     this.failing.add(method);
+  }
+
+  /** Keeps back what is read under that key of the store, until the returned function is called. */
+  holdRead(key: string): () => void {
+    const { promise, resolve } = Promise.withResolvers<undefined>();
+    this.held = { key, released: promise };
+    return () => resolve(undefined);
   }
 
   async resume(): Promise<void> {

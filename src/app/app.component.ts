@@ -12,7 +12,7 @@ import { KeyValueStore } from './platform/key-value-store';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
 import { BranchUniversalObjectService } from './services/branch-universal-object.service';
-import { CART_KEY, CartService, readStoredCart } from './services/cart.service';
+import { CartService } from './services/cart.service';
 import { PlatformService } from './services/platform.service';
 import { UserInfoService } from './services/user-info.service';
 import { UserSessionService } from './services/user-session.service';
@@ -99,7 +99,7 @@ export class AppComponent {
     try {
       await this.platform.ready();
       await this.session.startSession();
-      await this.restoreCart();
+      await this.cart.restore();
       await this.statusBar.hide();
     } finally {
       await this.splashScreen.hide();
@@ -120,18 +120,15 @@ export class AppComponent {
     await this.session.startSession();
     this.branchInit();
     await this.loadUser();
-    await this.restoreCart();
-  }
-
-  private async restoreCart(): Promise<void> {
-    void this.cart.setCart(readStoredCart(await this.store.get(CART_KEY)));
+    await this.cart.restore();
   }
 
   private openLink({ campaignId }: LinkData): void {
     console.log('session initited');
     const id = typeof campaignId === 'number' ? String(campaignId) : campaignId;
+    if (!id || typeof id !== 'string') return;
+    this.links.linkedCampaignId$.next(id);
     // As a command of its own, a text stays one path segment whatever it holds.
-    if (id && typeof id === 'string')
-      void this.nav.navigateForward(['/campaigns/viewCampaign', id]);
+    void this.nav.navigateForward(['/campaigns/viewCampaign', id]);
   }
 }

@@ -1,4 +1,5 @@
 import { ErrorHandler, Injectable } from '@angular/core';
+import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LinkObject } from '../platform/deep-links';
 import { ShareSheet } from '../platform/share-sheet';
@@ -39,6 +40,8 @@ const toJson = (failure: unknown) =>
 export class BranchUniversalObjectService {
   /** Set on a device by start-up and by every resume. */
   branchUniversalObj: LinkObject | null = null;
+  /** The campaign of each link that is followed, just before its page is opened. */
+  readonly linkedCampaignId$ = new Subject<string>();
 
   constructor(
     private readonly shareSheet: ShareSheet,

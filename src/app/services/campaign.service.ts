@@ -15,7 +15,7 @@ export interface CampaignRecord {
   organizationId: number | string;
   organizationName: string | null;
   description: string | null;
-  goal: number;
+  goal?: number | null;
   amountRaised: number;
   campaignEndDate: string | null;
   profilePicUrl: string;

@@ -4,7 +4,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { OrderType } from '../shared/enum';
 import { OrderService } from './order.service';
 
-export const CART_KEY = 'cart';
+const CART_KEY = 'cart';
 
 const TAX_RATE = 0.07;
 const ORGANIZATION_SHARE = 0.1;
@@ -87,6 +87,13 @@ export class CartService {
   setCart(lines: readonly CartItem[] = []): Promise<void> {
     this.items.next(lines);
     return this.store.set(CART_KEY, JSON.stringify(lines));
+  }
+
+  /** Publishes the stored cart, unless the cart changes while it is being read. */
+  async restore(): Promise<void> {
+    const before = this.items.value;
+    const stored = await this.store.get(CART_KEY);
+    if (this.items.value === before) void this.setCart(readStoredCart(stored));
   }
 
   getTotalPrice(): number {

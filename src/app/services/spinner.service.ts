@@ -5,36 +5,35 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 @Injectable({ providedIn: 'root' })
 export class SpinnerService {
   private current?: Promise<HTMLIonLoadingElement>;
+  private isUp = false;
+  private operations = 0;
 
   constructor(private readonly overlays: LoadingController) {}
 
-  /** Shows the overlay, runs `operation`, and closes the overlay however that ends. */
+  /** Shows the overlay and runs `operation`. It closes when the last one has ended, however that ends. */
   async cover<T>(operation: () => Promise<T>): Promise<T> {
-    // It closes its own overlay, not the current one, which may by then cover a later operation.
-    const overlay = await this.show();
+    this.operations++;
     try {
+      await this.setSpinner();
       return await operation();
     } finally {
-      await overlay.dismiss();
+      if (--this.operations === 0) await this.dismissSpinner();
     }
   }
 
   async setSpinner(): Promise<void> {
-    await this.show();
+    if (!this.isUp) this.current = this.show();
+    this.isUp = true;
+    await this.current;
   }
 
   async dismissSpinner(): Promise<void> {
     if (!this.current) throw new Error('No busy overlay has been shown');
+    this.isUp = false;
     await (await this.current).dismiss();
   }
 
-  private show(): Promise<HTMLIonLoadingElement> {
-    return (this.current = this.replace(this.current));
-  }
-
-  private async replace(earlier?: Promise<HTMLIonLoadingElement>): Promise<HTMLIonLoadingElement> {
-    // A failure to show the earlier overlay has been reported to whoever asked for it.
-    await earlier?.then((overlay) => overlay.dismiss()).catch(() => undefined);
+  private async show(): Promise<HTMLIonLoadingElement> {
     const overlay = await this.overlays.create({ message: 'Please wait...' });
     await overlay.present();
     return overlay;

@@ -45,6 +45,15 @@ describe('UserSessionService', () => {
     expect(session.userIdentity.value).toBeNull();
   });
 
+  it('does not undo a sign-out with a restore that began before it', async () => {
+    const { session } = setUp();
+    await session.setSession({ idToken: TOKEN, expireIn: 60 });
+    const restore = session.startSession();
+    session.logout();
+    await restore;
+    expect(session.userIdentity.value).toBeNull();
+  });
+
   it.each(['rubbish', 'a.b.c', `a.${btoa('null')}.c`])(
     'stores nothing of the token %s',
     async (idToken) => {

@@ -64,9 +64,11 @@ export class UserSessionService {
 
   constructor(private readonly store: KeyValueStore) {}
 
-  /** Publishes whoever the stored session says is signed in. */
+  /** Publishes whoever the stored session says is signed in, unless that changes during the read. */
   async startSession(): Promise<void> {
+    const before = this.userIdentity.value;
     const { claims, expiresAt } = await this.readSession();
+    if (this.userIdentity.value !== before) return;
     this.userIdentity.next(claims && Date.now() < expiresAt ? identityOf(claims) : null);
   }
 

@@ -1,15 +1,16 @@
 import { Component, input } from '@angular/core';
-import { Router } from '@angular/router';
+import { Params, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map, Observable } from 'rxjs';
 import { CopyrightModalComponent } from '../../modules/modal/copyright-modal/copyright-modal.component';
+import { PageStack } from '../../platform/page-stack';
 import { DialogService } from '../../services/dialog.service';
 import { singleFlight } from '../../services/single-flight';
 import { UserInfoService } from '../../services/user-info.service';
 import { UserIdentity, UserSessionService } from '../../services/user-session.service';
 
-const SLIDES = '/howItWorks';
+const SLIDES = 'howItWorks';
 
 @Component({
   selector: 'cf-side-nav',
@@ -25,6 +26,7 @@ export class SideNavComponent {
 
   constructor(
     private readonly nav: NavController,
+    private readonly pages: PageStack,
     private readonly dialogs: DialogService,
     private readonly menu: MenuController,
     private readonly router: Router,
@@ -35,8 +37,9 @@ export class SideNavComponent {
     this.isAuthenticated$ = this.user$.pipe(map((user) => user !== null));
   }
 
-  openPage(address: string): void {
-    void this.nav.navigateRoot(address);
+  openPage(address: string, queryParams?: Params): void {
+    this.pages.dropFrom(`/${address}`);
+    void this.nav.navigateRoot(address, { queryParams });
     void this.menu.close();
   }
 
@@ -47,9 +50,8 @@ export class SideNavComponent {
   openHowItWorks(): void {
     const homePage = this.router.url;
     // Slides that are open already keep their first return target.
-    if (!homePage.startsWith(SLIDES))
-      void this.nav.navigateRoot(SLIDES, { queryParams: { homePage } });
-    void this.menu.close();
+    if (homePage.startsWith(`/${SLIDES}`)) void this.menu.close();
+    else this.openPage(SLIDES, { homePage });
   }
 
   logout(): void {
@@ -61,8 +63,7 @@ export class SideNavComponent {
   readonly aboutCrumbfair = singleFlight(async () => {
     const wantsCampaign = await this.dialogs.open(CopyrightModalComponent, 'About Crumbfair');
     try {
-      if (wantsCampaign)
-        void this.nav.navigateRoot((await this.session.isLoggedIn()) ? 'dashboard' : 'login');
+      if (wantsCampaign) this.openPage((await this.session.isLoggedIn()) ? 'dashboard' : 'login');
     } finally {
       void this.menu.close();
     }

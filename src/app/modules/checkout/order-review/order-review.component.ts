@@ -130,6 +130,7 @@ export class OrderReviewPage extends OrderPage {
   private handleSuccess(): void {
     this.cart.clear();
     void this.nav.navigateRoot(['/checkout/complete'], {
+      replaceUrl: true,
       queryParams: {
         message:
           'Your order has processed successfully!  You will receive a email shortly with details',

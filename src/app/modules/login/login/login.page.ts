@@ -1,6 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, pairwise } from 'rxjs';
 import { AuthService, Credentials } from '../../../services/auth.service';
 import { HttpService } from '../../../services/http.service';
 import { singleFlight } from '../../../services/single-flight';
@@ -21,6 +23,8 @@ const USER_WITHOUT_DASHBOARD = '1';
 export class LoginPage {
   readonly registerCredentials: Credentials = { email: '', password: '' };
 
+  private readonly form = viewChild.required(NgForm);
+
   constructor(
     private readonly nav: NavController,
     /** Asked for so that it starts following the identity provider; signing in does not use it. */
@@ -30,7 +34,12 @@ export class LoginPage {
     private readonly session: UserSessionService,
     private readonly userInfo: UserInfoService,
     private readonly spinner: SpinnerService,
-  ) {}
+  ) {
+    // A sign-in can end on this page, and "Logout" then makes no new one.
+    session.userIdentity.pipe(pairwise(), takeUntilDestroyed()).subscribe(([before, now]) => {
+      if (before && !now) this.form().resetForm({ email: '', password: '' });
+    });
+  }
 
   readonly login = singleFlight(async () => {
     const { email, password } = this.registerCredentials;
@@ -59,6 +68,8 @@ export class LoginPage {
   }
 
   private async enter(reply: AuthResult): Promise<void> {
+    // A session that has merely expired leaves its profile behind.
+    this.userInfo.clear();
     await this.session.setSession(reply);
     if ((await firstValueFrom(this.userInfo.getUserId())) === USER_WITHOUT_DASHBOARD) return;
     this.userInfo.loadProfile().subscribe({

@@ -75,7 +75,7 @@ export class EditCampaignModalComponent implements OnInit {
     const { organizationName, goal, description } = this.campaign();
     this.campaignForm.setValue({
       OrganizationName: organizationName ?? '',
-      OrganizationGoal: goal,
+      OrganizationGoal: goal ?? GOAL_RANGE.min,
       OrganizationDescription: description ?? '',
     });
   }

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { addYears, clamp, setMonth, setYear, startOfMonth } from 'date-fns';
-import { writeDay } from '../../../services/dates';
+import { readDate, writeDay } from '../../../services/dates';
 
 const YEARS_AHEAD = 10;
 
@@ -12,6 +12,11 @@ export class ExpiryWheels {
   readonly shown = signal(this.start);
   readonly months = Array.from({ length: 12 }, (_, month) => setMonth(this.start, month));
   readonly years = Array.from({ length: YEARS_AHEAD + 1 }, (_, n) => this.start.getFullYear() + n);
+
+  /** Shows a `value` of earlier, or the first month when there is none. */
+  turnTo(value: string): void {
+    this.shown.set(value ? readDate(value) : this.start);
+  }
 
   /** People turn the month first, so one that is out of range moves the year instead of being refused. */
   turnMonth(month: number): void {

@@ -81,6 +81,11 @@ export class StripeModalComponent {
     void this.dialog.dismiss();
   }
 
+  protected pickExpiry(): void {
+    this.wheels.turnTo(this.checkoutFormGroup.controls.exp.value);
+    this.pickingExpiry.set(true);
+  }
+
   protected acceptExpiry(): void {
     this.checkoutFormGroup.patchValue({ exp: this.wheels.value() });
     this.pickingExpiry.set(false);

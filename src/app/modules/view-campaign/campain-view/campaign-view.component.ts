@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { shareSocial, timeOutline } from 'ionicons/icons';
-import { firstValueFrom, timer } from 'rxjs';
+import { filter, firstValueFrom, startWith, timer } from 'rxjs';
+import { PageStack } from '../../../platform/page-stack';
 import { BranchUniversalObjectService } from '../../../services/branch-universal-object.service';
 import {
   CampaignRecord,
@@ -15,6 +16,7 @@ import { SpinnerService } from '../../../services/spinner.service';
 import { ToastService } from '../../../services/toast.service';
 import { countUp } from '../../../shared/count-up';
 
+const SUPPORT_PAGE = '/campaigns/support';
 const REVEAL_MS = { area: 50, content: 450, bar: 1000 };
 
 /** The times are texts that begin with the year. */
@@ -25,7 +27,7 @@ const newestFirst = (
 
 /** Nothing raised of a goal of nothing is not a number, and shows as an empty bar. */
 const percentRaised = ({ amountRaised, goal }: CampaignRecord) =>
-  Math.min(100, (amountRaised / goal) * 100) || 0;
+  Math.min(100, (amountRaised / (goal ?? 0)) * 100) || 0;
 
 @Component({
   selector: 'campaign-view',
@@ -52,6 +54,7 @@ export class CampaignViewComponent implements OnInit {
     private readonly campaigns: CampaignService,
     private readonly links: BranchUniversalObjectService,
     private readonly nav: NavController,
+    private readonly pages: PageStack,
     private readonly spinner: SpinnerService,
     private readonly toast: ToastService,
     private readonly destroyRef: DestroyRef,
@@ -61,10 +64,21 @@ export class CampaignViewComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getCharity(this.id);
+    // A link to this campaign brings this very page back, and counts as opening it.
+    this.links.linkedCampaignId$
+      .pipe(
+        filter((id) => id === this.id),
+        startWith(this.id),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((id) => void this.getCharity(id));
   }
 
   async getCharity(id: string): Promise<void> {
+    this.campaign.set(null);
+    this.blurb1.set(false);
+    this.blurb2.set(false);
+    this.width.set(0);
     try {
       await this.spinner.cover(async () => {
         const campaign = await firstValueFrom(this.campaigns.getCampaign(id));
@@ -89,9 +103,9 @@ export class CampaignViewComponent implements OnInit {
       void this.toast.presentToast("This campaign has expired and isn't accepting donations");
       return;
     }
-    void this.nav.navigateForward(['/campaigns/support'], {
-      queryParams: { id: campaign.organizationId },
-    });
+    // An order that a link interrupted still has its pages, and they name another campaign.
+    this.pages.dropFrom(SUPPORT_PAGE);
+    void this.nav.navigateForward([SUPPORT_PAGE], { queryParams: { id: campaign.organizationId } });
   }
 
   onShareClick({ organizationName }: CampaignRecord): void {

@@ -30,17 +30,14 @@ export class SupportPage {
   protected readonly pictureHost = environment.PROFILE_PIC_BASE_PATH;
   protected readonly icons = { cart: cartIcon };
 
-  private readonly id: string | null;
-
   constructor(
     private readonly nav: NavController,
     private readonly dialogs: DialogService,
-    route: ActivatedRoute,
+    private readonly route: ActivatedRoute,
     http: HttpService,
     userInfo: UserInfoService,
     cart: CartService,
   ) {
-    this.id = route.snapshot.queryParamMap.get('id');
     this.menus$ = http
       .get<MenuItem[]>('menu/getShippableitems')
       .pipe(map(required), map(buildMenus));
@@ -50,6 +47,10 @@ export class SupportPage {
       tap(() => this.state.set('end')),
     );
     userInfo.organization.OrganizationId = this.id;
+  }
+
+  private get id(): string | null {
+    return this.route.snapshot.queryParamMap.get('id');
   }
 
   readonly openItemModal = singleFlight(async (item: MenuItem) => {

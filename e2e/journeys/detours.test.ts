@@ -1,0 +1,206 @@
+// An impatient user: a link, a resume or a way back in the middle of something, and slow replies.
+import type { Page } from '@playwright/test';
+import { DEMO_ORGANIZER } from '../../sandbox/config.ts';
+import { type App, UNHANDLED } from '../support/app.ts';
+import { expect, test } from '../support/fixture.ts';
+import { FAULTS } from '../support/network.ts';
+import {
+  addCardAndAddress,
+  COOKIES,
+  DEMO_SIGN_IN,
+  fillCampaign,
+  ORGANIZER_WITH_BANK_ACCOUNT,
+  prepareOrder,
+} from '../support/steps.ts';
+
+const ORDER = 'order/shippableorder/';
+const CAMPAIGN = 'getorganization';
+const START = 'charity/StartCampaign/';
+const PROFILE = 'GetFundraisingUserInfo';
+
+async function reachReview(app: App): Promise<void> {
+  await app.tap('Support The Campaign');
+  await app.tap(/in the cart/);
+  await app.tap('Checkout');
+}
+
+async function confirmCampaign(app: App): Promise<void> {
+  await app.tap('Create Campaign');
+  await app.tap('Begin');
+  await app.tap('Skip');
+  await fillCampaign(app, 'Bake Sale');
+  await app.tap('Next');
+}
+
+/** The names of the CSS animations that start from now on. */
+async function watchAnimations(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  await page.exposeFunction('noteAnimation', (name: string) => names.push(name));
+  await page.evaluate(`addEventListener('animationstart', (e) => noteAnimation(e.animationName))`);
+  return names;
+}
+
+test.use({ device: 'android' });
+
+test('an order goes to the campaign that was chosen last, whatever a link interrupted', async ({
+  app,
+  network,
+  phone,
+}) => {
+  await app.store({ cart: JSON.stringify([COOKIES]) });
+  await app.open('campaigns/viewCampaign/42');
+  await reachReview(app);
+  await addCardAndAddress(app);
+
+  await phone.reportClick(1, { campaignId: '43' });
+  await app.see('Paws & Whiskers Shelter');
+  await app.back();
+  await app.expectAddress('checkout/review?id=42');
+
+  await phone.reportClick(2, { campaignId: '43' });
+  await app.tap('Support The Campaign');
+  await app.expectAddress('campaigns/support?id=43');
+  await app.back();
+  await app.expectAddress('campaigns/viewCampaign/43');
+  await app.back();
+  await app.expectAddress('campaigns/viewCampaign/42');
+
+  await app.tap('Support The Campaign');
+  await app.see('Fudge Brownies');
+  await phone.reportClick(3, { campaignId: '43' });
+  await app.see('Paws & Whiskers Shelter');
+  await reachReview(app);
+  await app.tap('Place Order');
+  await app.see('Order Placed!');
+  expect(network.bodies(ORDER)).toMatchObject([{ organizationId: '43' }]);
+  expect(app.page.url()).toContain('charity=43');
+});
+
+test('neither a link nor a resume disturbs an order that is being paid', async ({
+  app,
+  network,
+  phone,
+}) => {
+  await prepareOrder(app);
+  const answerOrder = network.hold(ORDER);
+  await app.tap('Place Order');
+  await expect.poll(() => network.received(ORDER)).toHaveLength(1);
+
+  const cartReads = () => phone.called('Preferences.get').filter(({ key }) => key === 'cart');
+  await phone.reportClick(1, { campaignId: '43' });
+  await app.see('Paws & Whiskers Shelter');
+  await app.settled();
+  await expect.soft(app.text('Please wait...')).toBeVisible();
+
+  const finishRead = phone.holdRead('cart');
+  await phone.resume();
+  await expect.poll(cartReads).toHaveLength(2);
+  answerOrder();
+  await app.see('Order Placed!');
+  expect(app.page.url()).toContain('charity=42');
+  finishRead();
+  await app.tap('OK');
+  await app.see('Riverside Marching Band');
+  expect(await app.stored()).toMatchObject({ cart: '[]' });
+});
+
+test('a link loads a campaign that is in the history again, and going back loads nothing', async ({
+  app,
+  network,
+  page,
+  phone,
+}) => {
+  await app.store({ cart: JSON.stringify([COOKIES]) });
+  const mend = network.answer(CAMPAIGN, FAULTS['status 500']);
+  await app.open('campaigns/viewCampaign/42');
+  await app.expectToast('Something went wrong');
+  await app.expectError(UNHANDLED);
+  mend();
+  await phone.reportClick(1, { campaignId: '42' });
+  await app.see('$1,340.50 raised');
+
+  await app.tap('Support The Campaign');
+  await app.see('Fudge Brownies');
+  Object.assign(network.sandbox.state.campaigns[0] ?? {}, { raisedCents: 150_000 });
+  await phone.reportClick(2, { campaignId: 42 });
+  await app.see('$1,500.00 raised');
+
+  await app.tap('Support The Campaign');
+  await app.see('2');
+  await app.settled();
+  await app.tap(/in the cart/);
+  await app.see('My Order');
+  const animations = await watchAnimations(page);
+  await app.back();
+  await app.back();
+  await app.see('$1,500.00 raised');
+  await app.settled();
+  expect(animations).toEqual([]);
+  expect(network.received(CAMPAIGN)).toHaveLength(3);
+});
+
+test('a confirmation page makes one campaign, and a new one makes another', async ({
+  app,
+  network,
+  page,
+}) => {
+  await app.openSignedIn('dashboard');
+  await confirmCampaign(app);
+  await app.tap('Create');
+  await expect.poll(() => network.received('Binding')).toHaveLength(1);
+  await app.settled();
+  await page.goBack();
+  await app.tap('Create');
+  await app.expectAddress('createCampaign/signupComplete/46');
+  await app.settled();
+  expect(network.received(START)).toHaveLength(1);
+
+  await page.goBack();
+  await app.back();
+  await app.tap('Next');
+  await app.tap('Create');
+  await app.expectAddress('createCampaign/signupComplete/47');
+  await expect
+    .poll(() => network.bodies('Binding'))
+    .toMatchObject([{ CampaignId: '46' }, { CampaignId: '47' }]);
+
+  await app.pullInMenu();
+  await app.tap('Dashboard');
+  await expect(app.region('Active Campaigns').getByText('Bake Sale')).toHaveCount(2);
+});
+
+test('a sign-in keeps nothing of an expired session, and "Logout" no password', async ({
+  app,
+  network,
+  page,
+  phone,
+}) => {
+  await app.openSignedIn('dashboard', ORGANIZER_WITH_BANK_ACCOUNT);
+  await expect(page.locator('cf-heading')).toContainText('@');
+  await app.store({ expires_at: '1' });
+  await phone.resume();
+  await app.chooseFromMenu('Login/Sign Up');
+  expect(network.received(PROFILE)).toHaveLength(1);
+
+  const signInWithoutProfile = async () => {
+    await app.fill(DEMO_SIGN_IN);
+    await phone.resume();
+    await app.tap('Sign In');
+    await app.expectToast('Something went wrong');
+  };
+  network.answer(PROFILE, FAULTS['status 500']);
+  await signInWithoutProfile();
+  await app.chooseFromMenu('Dashboard');
+  await app.see('$482.50');
+  await expect.soft(page.locator('cf-heading')).not.toContainText('@');
+  await confirmCampaign(app);
+  await app.tap('Create');
+  await app.tap('View');
+  expect.soft(network.bodies(START)).toMatchObject([{ Email: null, UserId: DEMO_ORGANIZER.id }]);
+
+  await app.chooseFromMenu('Logout');
+  await signInWithoutProfile();
+  await app.chooseFromMenu('Logout');
+  await expect(app.field('Password')).toHaveValue('');
+  await expect(app.button('Sign In')).toBeDisabled();
+});
