@@ -1,8 +1,22 @@
 import { type Context, Hono } from 'hono';
+import { cors } from 'hono/cors';
 import { createHash, createHmac } from 'node:crypto';
 import { refuse } from './checks.ts';
 import { ACCESS_KEY, BUCKET, REGION } from './config.ts';
 import type { State } from './state.ts';
+
+/** What the bucket's CORS rule in docs/going-live.md allows. Here any origin may ask. */
+const CORS_RULE = {
+  allowMethods: ['PUT'],
+  allowHeaders: [
+    'authorization',
+    'content-encoding',
+    'content-type',
+    'x-amz-acl',
+    'x-amz-content-sha256',
+    'x-amz-date',
+  ],
+};
 
 const AUTHORIZATION =
   /^AWS4-HMAC-SHA256 Credential=([^,]+), ?SignedHeaders=([^,]+), ?Signature=(\w+)$/;
@@ -53,6 +67,7 @@ function verifySignature(c: Context, body: Uint8Array): void {
 
 export const bucket = (state: State) =>
   new Hono()
+    .use(cors(CORS_RULE))
     .put(`/${BUCKET}/*`, async (c) => {
       const body = new Uint8Array(await c.req.arrayBuffer());
       verifySignature(c, body);

@@ -1,5 +1,6 @@
 import { AwsClient } from 'aws4fetch';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { ACCESS_KEY, BUCKET, REGION, SANDBOX_ORIGIN } from './config.ts';
 import { createSandbox } from './sandbox.ts';
@@ -54,6 +55,24 @@ describe('sandbox', () => {
       assert.deepEqual(state.users, before);
     });
   }
+
+  it("allows an upload no header beyond the operator's CORS rule", async () => {
+    const [, text = ''] =
+      /```json\n(\[[^`]*)```/.exec(readFileSync('docs/going-live.md', 'utf8')) ?? [];
+    const [{ AllowedMethods, AllowedHeaders }] = JSON.parse(text) as [
+      Record<'AllowedMethods' | 'AllowedHeaders', string[]>,
+    ];
+
+    const { headers } = await start().fetch(
+      new Request(`${SANDBOX_ORIGIN}/s3/${BUCKET}/ProfilePictures/a`, {
+        method: 'OPTIONS',
+        headers: { 'Access-Control-Request-Headers': 'x-amz-acl,x-amz-meta-owner' },
+      }),
+    );
+
+    assert.equal(headers.get('Access-Control-Allow-Methods'), AllowedMethods.join());
+    assert.equal(headers.get('Access-Control-Allow-Headers'), AllowedHeaders.join());
+  });
 
   for (const { name, secretAccessKey, status } of [
     { name: 'right', secretAccessKey: ACCESS_KEY.secret, status: 200 },

@@ -19,12 +19,13 @@ function statusOf(error: Error) {
 export function createSandbox({ sendMail }: { sendMail: SendMail }) {
   const state = seed();
   const app = new Hono()
+    // The bucket answers by a CORS rule of its own.
+    .route('/s3', bucket(state))
     .use(cors())
     .route('/v2', accounts(state, sendMail))
     .route('/v2', campaigns(state))
     .route('/v2', orders(state))
     .route('/v2', payouts(state))
-    .route('/s3', bucket(state))
     .route('/cards', cards(state))
     .get('/scripts/:name{(?:cards|places)\\.js}', (c) =>
       c.body(

@@ -38,9 +38,9 @@ export const test = base.extend<Fixtures>({
   proxy: async ({ network }, use) => use({ server: await network.proxyAddress() }),
   userAgent: ({ device }, use) => use(device === 'web' ? undefined : USER_AGENTS[device]),
 
-  phone: async ({ page, device }, use) => {
+  phone: async ({ page, device, network }, use) => {
     const phone = new Phone(page);
-    if (device !== 'web') await phone.install(device);
+    if (device !== 'web') await phone.install(device, network);
     await use(phone);
   },
   app: async ({ page, network, phone, device, agreed }, use) => {

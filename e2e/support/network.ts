@@ -49,6 +49,8 @@ function serveApp(path: string): Response {
 export class Network {
   readonly mails: { to: string; link: string }[] = [];
   readonly sandbox = createSandbox({ sendMail: (mail) => this.mails.push(mail) });
+  /** What a phone serves beside the app, by path. */
+  readonly localFiles = new Map<string, () => Buffer | undefined>();
 
   private readonly requests: Received[] = [];
   private readonly answers = new Map<string, Answer>();
@@ -93,7 +95,10 @@ export class Network {
 
   private async route(request: Request, incoming: HttpBindings['incoming']): Promise<Response> {
     const { origin, hostname, pathname, search } = new URL(request.url);
-    if (hostname === 'localhost') return serveApp(pathname);
+    if (hostname === 'localhost') {
+      const file = this.localFiles.get(pathname)?.();
+      return file ? new Response(new Uint8Array(file)) : serveApp(pathname);
+    }
     if (origin !== SANDBOX_ORIGIN) return new Response(null, { status: 502 });
 
     const pass = async () => this.sandbox.fetch(request);

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import type { Network } from './network.ts';
 
 export type PhoneKind = 'android' | 'ios';
 
@@ -100,11 +101,10 @@ export class Phone {
     this.page = page;
   }
 
-  async install(kind: PhoneKind): Promise<void> {
+  async install(kind: PhoneKind, network: Network): Promise<void> {
     await this.page.exposeFunction('toPhone', (call: NativeCall) => this.handle(call));
-    await this.page.route(`**/_capacitor_file_${PHOTO_PATH}`, (route) =>
-      route.fulfill({ body: this.photo }),
-    );
+    // Not by a route of Playwright's, which would answer every CORS preflight in the sandbox's place.
+    network.localFiles.set(`/_capacitor_file_${PHOTO_PATH}`, () => this.photo);
 
     const headers = Object.entries(this.plugins).map(([name, methods]) => ({
       name,
