@@ -1,6 +1,6 @@
-// Writes the start page and the settings module of one set into .generated/<set>/. Each set has a
-// folder of its own, so a live build never redirects a development server that is running.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Writes the settings module of one set into .generated/<set>/. Each set has a folder of its own,
+// so a live build never redirects a development server that is running.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import {
   buildEnvironment,
@@ -11,14 +11,8 @@ import {
 } from './settings.ts';
 
 export function configure(set: SettingsSet, env: Environment): void {
-  const { CARD_SCRIPT_URL, PLACE_SCRIPT_URL, ...settings } = readAppSettings(set, env);
-  const asAttribute = (url: string) => () => url.replaceAll('&', '&amp;');
-  const startPage = readFileSync('src/index.html', 'utf8')
-    .replace('%CARD_SCRIPT_URL%', asAttribute(CARD_SCRIPT_URL))
-    .replace('%PLACE_SCRIPT_URL%', asAttribute(PLACE_SCRIPT_URL));
-
+  const settings = readAppSettings(set, env);
   mkdirSync(`.generated/${set}`, { recursive: true });
-  writeFileSync(`.generated/${set}/index.html`, startPage);
   writeFileSync(
     `.generated/${set}/settings.ts`,
     `export const settings = ${JSON.stringify({ live: set === 'live', ...settings }, null, 2)};\n`,

@@ -1,5 +1,6 @@
 // Prints medians and judges nothing: the figures depend on the machine.
 import type { Page } from '@playwright/test';
+import { setTimeout as wait } from 'node:timers/promises';
 import { SANDBOX_ORIGIN } from '../../sandbox/config.ts';
 import { App } from '../support/app.ts';
 import { test } from '../support/fixture.ts';
@@ -55,11 +56,13 @@ const paintedSince = (page: Page, since = '') =>
 
 test.describe.configure({ mode: 'default', timeout: 600_000 });
 
-for (const [name, link] of [
-  ['cold start, local files', null],
-  ['cold start, 1.6 Mbit/s and 150 ms', SLOW_LINK],
+for (const [name, link, scriptDelayMs] of [
+  ['cold start, local files', null, 0],
+  ['cold start, outside scripts after 3 s', null, 3000],
+  ['cold start, 1.6 Mbit/s and 150 ms', SLOW_LINK, 0],
 ] as const) {
   test(name, async ({ browser, network }) => {
+    network.answer('/scripts/', (pass) => wait(scriptDelayMs).then(pass));
     const samples = [];
     for (let run = 0; run < RUNS; run++) {
       // A context of its own has no cached file and no compiled code.

@@ -199,7 +199,7 @@ test('the shipping dialog is filled from a suggestion, and wants a zip code of f
   await app.tap('Add Shipping Method');
   await expect(page.locator('.pac-container')).toBeAttached();
   await app.fill({ 'Address Line 2': 'Flat 3', 'Address Line 1': '12 map' });
-  await app.text('12 Maple Street, Portland, OR').click();
+  await app.text('12 Maple Street, Portland, OR, USA').click();
   await expect(app.field('Address Line 1')).toHaveValue('12 Maple Street');
   await expect(app.field('Zip Code')).toHaveValue('97205');
   await app.see('Oregon');

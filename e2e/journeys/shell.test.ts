@@ -1,4 +1,3 @@
-import { SANDBOX_ORIGIN } from '../../sandbox/config.ts';
 import { UNHANDLED } from '../support/app.ts';
 import { expect, test } from '../support/fixture.ts';
 import { COOKIES, swipeLeft } from '../support/steps.ts';
@@ -257,13 +256,5 @@ test.describe('on a phone', () => {
     await app.open();
     await app.expectError(/error thrown$/);
     expect(phone.called('SplashScreen.hide')).toHaveLength(1);
-  });
-
-  test('a missing card-payment library ends start-up', async ({ app, page }) => {
-    await page.route(`${SANDBOX_ORIGIN}/scripts/cards.js`, (route) => route.abort());
-    await app.open();
-    await app.expectError(/library is missing[^]*error thrown$/);
-    await app.see('Explore');
-    expect(await app.stored()).not.toHaveProperty('version');
   });
 });

@@ -47,7 +47,8 @@ export class App {
   /** Starts the app at an address. Whatever is stored stays; whatever was in memory is gone. */
   async open(address = ''): Promise<void> {
     this.phone?.launch();
-    await this.page.goto(`${this.origin}/${address}`);
+    // A script that stalls can keep the load event away for good.
+    await this.page.goto(`${this.origin}/${address}`, { waitUntil: 'domcontentloaded' });
   }
 
   /** Moves the running app to an address, as the browser's forward button would. */

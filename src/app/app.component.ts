@@ -27,6 +27,8 @@ const LINK_IDENTITY: LinkIdentity = {
   contentMetadata: { custom: 'data', testing: 123, this_is: true },
 };
 
+const logStartFailure = (error: unknown) => console.error(error, 'error thrown');
+
 @Component({
   selector: 'app-root',
   standalone: false,
@@ -53,7 +55,7 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    this.start().catch((error: unknown) => console.error(error, 'error thrown'));
+    this.start().catch(logStartFailure);
     this.platform.resume.subscribe(() => void this.resume());
   }
 
@@ -104,7 +106,7 @@ export class AppComponent {
     } finally {
       await this.splashScreen.hide();
     }
-    this.cardPayments.setPublishableKey(environment.STRIPE_KEY);
+    this.cardPayments.load().catch(logStartFailure);
     await this.loadUser();
     this.branchInit();
 

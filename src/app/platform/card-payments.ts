@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { defer, Observable, switchMap } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { OutsideScript } from './outside-script';
 
 export interface Card {
   number: string;
@@ -27,25 +29,30 @@ interface CardLibrary {
   };
 }
 
-function library(): CardLibrary {
-  const { Stripe } = window as { Stripe?: CardLibrary };
-  if (!Stripe) throw new Error('The card-payment library is missing');
-  return Stripe;
-}
+const askForToken = (library: CardLibrary, card: Card) =>
+  new Observable<TokenAnswer>((subscriber) => {
+    library.card.createToken(card, (status, reply) => {
+      subscriber.next({ status, reply: reply ?? {} });
+      subscriber.complete();
+    });
+  });
 
-/** The card-payment library, a global that the start page loads. */
 @Injectable({ providedIn: 'root' })
 export class CardPayments {
-  setPublishableKey(key: string): void {
-    library().setPublishableKey(key);
+  private readonly script = new OutsideScript(
+    'card-payment',
+    environment.CARD_SCRIPT_URL,
+    () => (window as { Stripe?: CardLibrary }).Stripe,
+  );
+
+  /** The library, once it has arrived and been given the build's publishable key. */
+  async load(): Promise<CardLibrary> {
+    const library = await this.script.load();
+    library.setPublishableKey(environment.STRIPE_KEY);
+    return library;
   }
 
   createToken(card: Card): Observable<TokenAnswer> {
-    return new Observable((subscriber) => {
-      library().card.createToken(card, (status, reply) => {
-        subscriber.next({ status, reply: reply ?? {} });
-        subscriber.complete();
-      });
-    });
+    return defer(() => this.load()).pipe(switchMap((library) => askForToken(library, card)));
   }
 }

@@ -4,7 +4,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Platform } from '@ionic/angular/platform';
-import { delay, EMPTY, from, Observable, switchMap } from 'rxjs';
+import { catchError, delay, EMPTY, from, Observable, switchMap } from 'rxjs';
 import { Place, PlaceSearch } from '../../../platform/place-search';
 import { OrderService, ShippingAddress } from '../../../services/order.service';
 import { UserInfoService } from '../../../services/user-info.service';
@@ -33,6 +33,7 @@ export class OrderInfoModalComponent {
   protected readonly states = Global.STATE_LIST;
 
   private readonly firstLine = viewChild.required<IonInput>('firstLine');
+  private searchInput?: HTMLInputElement;
 
   constructor(
     @Inject(IonModalToken) private readonly dialog: HTMLIonModalElement,
@@ -48,7 +49,10 @@ export class OrderInfoModalComponent {
         switchMap(() => this.loadMaps()),
         takeUntilDestroyed(),
       )
-      .subscribe((place) => this.handleAddressChange(place));
+      .subscribe((place) => {
+        this.handleAddressChange(place);
+        this.dropSuggestion();
+      });
   }
 
   handleAddressChange(place: Place): void {
@@ -62,7 +66,7 @@ export class OrderInfoModalComponent {
   }
 
   submit(): void {
-    if (this.cateringFormGroup.invalid) return;
+    if (this.dropSuggestion() || this.cateringFormGroup.invalid) return;
     const { address1, address2, city, state, zipcode } = this.cateringFormGroup.getRawValue();
     const address: ShippingAddress = {
       addressLine1: address1,
@@ -93,9 +97,12 @@ export class OrderInfoModalComponent {
   }
 
   private loadMaps(): Observable<Place> {
-    if (this.placeSearch.isAvailable()) return this.initAutocomplete();
-    console.error('map loading error');
-    return EMPTY;
+    return this.initAutocomplete().pipe(
+      catchError(() => {
+        console.error('map loading error');
+        return EMPTY;
+      }),
+    );
   }
 
   private initAutocomplete(): Observable<Place> {
@@ -107,6 +114,18 @@ export class OrderInfoModalComponent {
   private createAutocomplete(input: HTMLInputElement): Observable<Place> {
     // Without one of its own, the widget would write a placeholder into the field.
     input.placeholder = '';
+    this.searchInput = input;
     return this.placeSearch.attach(input);
+  }
+
+  /**
+   * The widget writes its suggestion into the field behind the form's back. This shows the form's
+   * own value again, and tells whether anything else had been showing.
+   */
+  private dropSuggestion(): boolean {
+    if (!this.searchInput) return false;
+    const shown = this.searchInput.value;
+    this.searchInput.value = this.cateringFormGroup.controls.address1.value;
+    return this.searchInput.value !== shown;
   }
 }
