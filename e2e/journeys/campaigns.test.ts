@@ -119,14 +119,17 @@ test.describe('on a phone', () => {
         },
       ]);
     expect(phone.called('BranchDeepLinks.generateShortUrl')).toMatchObject([
+      { analytics: { tags: ['CampaignViewComponent'] } },
+    ]);
+    expect(phone.links).toMatchObject([
       {
-        analytics: { tags: ['CampaignViewComponent'] },
-        properties: {
-          $desktop_url: 'https://crumbfair.example',
-          $ios_url: 'crumbfair://',
-          campaignId: '45',
-          $canonical_identifier: 'crumbfair',
-        },
+        $desktop_url: 'https://crumbfair.example',
+        $ios_url: 'crumbfair://',
+        $match_duration: '2000',
+        campaignId: '45',
+        custom_integer: expect.stringMatching(/^\d{13}$/),
+        custom_boolean: 'true',
+        $canonical_identifier: 'crumbfair',
       },
     ]);
 

@@ -40,7 +40,7 @@ test.describe('on a phone', () => {
         stripeToken: expect.stringMatching(/^tok_/),
         UserId: 0,
         CateringAddress1: '9 Mill Road',
-        CateringAddress2: '',
+        CateringAddress2: 'Unit 4',
         CateringCity: 'Dover',
         CateringState: 'DE',
         CateringZip: '19901',
@@ -59,6 +59,9 @@ test.describe('on a phone', () => {
     await app.tap('OK');
     await app.tap(/Riverside/);
     await app.see(/Ada Brook/, '$1,353.00 raised');
+
+    await app.goTo('checkout/review');
+    await app.see('Add Payment Method', 'Add Shipping Method');
   });
 });
 

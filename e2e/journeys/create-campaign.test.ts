@@ -4,7 +4,7 @@ import type { App } from '../support/app.ts';
 import { expect, test } from '../support/fixture.ts';
 import { FAULTS } from '../support/network.ts';
 import { PUSH_TOKEN, SHORT_LINK } from '../support/phone.ts';
-import { choosePicture, drag, fillCampaign, PHOTO } from '../support/steps.ts';
+import { choosePicture, DESCRIPTION, drag, fillCampaign, PHOTO } from '../support/steps.ts';
 
 const START = 'charity/StartCampaign/';
 const UPLOAD = 'PUT /s3/';
@@ -82,6 +82,7 @@ for (const [device, binding] of [
         OrganizationName: AWKWARD_TITLE,
         Email: 'maya@crumbfair.example',
         Goal: 2000,
+        Description: DESCRIPTION,
         UserId: '7',
       });
       expect([...network.sandbox.state.objects.keys()].at(-1)).toMatch(
@@ -107,7 +108,7 @@ for (const [device, binding] of [
       await app.tap('View');
       await app.see(AWKWARD_TITLE);
       const notice = 'Ada gave <a href="https://evil.example" onload=x>$5</a> &amp; a<b';
-      await phone.pushNotice(notice);
+      await phone.pushNotice({ body: notice });
       await app.expectToast(notice);
     });
   });
@@ -159,7 +160,7 @@ test.describe('on a phone', () => {
       .toMatchObject([{ CampaignId: '46' }, { CampaignId: '47' }]);
 
     expect(new Set(network.bodies(START).map((body) => body['ProfilePicUrl'])).size).toBe(2);
-    await phone.pushNotice('A new order');
+    await phone.pushNotice({ data: { message: 'A new order' } });
     await app.expectToast('A new order');
   });
 });

@@ -131,7 +131,9 @@ test('a campaign is edited by a tap and opened by the swipe option', async ({
   await drag(page.getByRole('slider'), 0.5, -2.5);
   await app.see('$100.00');
   await page.mouse.up();
-  await app.tap('Close');
+  await app.tap('Save');
+  await app.expectToast('Campaign Updated Successfully!');
+  expect(network.bodies(UPDATE).at(-1)).toMatchObject({ CampaignId: 40, Goal: 100 });
 
   await app.tap(/Gearheads/);
   await expect(app.field('Title')).toHaveValue('Gearheads Robotics Club');

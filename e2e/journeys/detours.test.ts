@@ -1,6 +1,6 @@
 // An impatient user: a link, a resume or a way back in the middle of something, and slow replies.
 import type { Page } from '@playwright/test';
-import { DEMO_ORGANIZER } from '../../sandbox/config.ts';
+import { DEMO_ORGANIZER, TEST_CARDS } from '../../sandbox/config.ts';
 import { type App, UNHANDLED } from '../support/app.ts';
 import { expect, test } from '../support/fixture.ts';
 import { FAULTS } from '../support/network.ts';
@@ -9,6 +9,7 @@ import {
   COOKIES,
   DEMO_SIGN_IN,
   fillCampaign,
+  fillCard,
   ORGANIZER_WITH_BANK_ACCOUNT,
   prepareOrder,
 } from '../support/steps.ts';
@@ -142,20 +143,20 @@ test('a link loads a campaign that is in the history again, and going back loads
 test('a confirmation page makes one campaign, and a new one makes another', async ({
   app,
   network,
-  page,
+  phone,
 }) => {
   await app.openSignedIn('dashboard');
   await confirmCampaign(app);
   await app.tap('Create');
   await expect.poll(() => network.received('Binding')).toHaveLength(1);
   await app.settled();
-  await page.goBack();
+  await phone.pressBack();
   await app.tap('Create');
   await app.expectAddress('createCampaign/signupComplete/46');
   await app.settled();
   expect(network.received(START)).toHaveLength(1);
 
-  await page.goBack();
+  await phone.pressBack();
   await app.back();
   await app.tap('Next');
   await app.tap('Create');
@@ -203,4 +204,54 @@ test('a sign-in keeps nothing of an expired session, and "Logout" no password', 
   await app.chooseFromMenu('Logout');
   await expect(app.field('Password')).toHaveValue('');
   await expect(app.button('Sign In')).toBeDisabled();
+});
+
+test('the back key closes what is on top, waits while paying, goes back and leaves', async ({
+  app,
+  network,
+  page,
+  phone,
+}) => {
+  const pressBack = async () => {
+    await app.settled();
+    await phone.pressBack();
+    await app.settled();
+  };
+  await app.store({ cart: JSON.stringify([COOKIES]) });
+  await app.open('campaigns');
+  await app.tap(/Riverside/);
+  await reachReview(app);
+  await app.tap('Add Payment Method');
+  await fillCard(app, TEST_CARDS.refused);
+  await app.tap('Ok');
+  await app.see('Uh oh looks like your card number is wrong');
+  await pressBack();
+  await app.expectNoDialog();
+  await app.expectAddress('checkout/review?id=42');
+  await app.expectToast('Uh oh looks like your card number is wrong');
+
+  await app.tap('Add Payment Method');
+  await app.field('Expiration Date').click();
+  await pressBack();
+  await expect(app.text('Done')).toHaveCount(0);
+  await app.tap('Close');
+
+  await addCardAndAddress(app);
+  const release = network.hold(ORDER);
+  await app.tap('Place Order');
+  await pressBack();
+  await app.see('Please wait...');
+  await app.expectAddress('checkout/review?id=42');
+  release();
+
+  await app.tap('OK');
+  await app.openMenu();
+  await pressBack();
+  await expect(page.locator('ion-menu')).toBeHidden();
+  await app.expectAddress('campaigns');
+  await pressBack();
+  await app.see('Order Placed!');
+  expect(phone.called('App.minimizeApp')).toEqual([]);
+  await pressBack();
+  await expect.poll(() => phone.called('App.minimizeApp')).toHaveLength(1);
 });

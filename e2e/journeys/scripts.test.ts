@@ -110,7 +110,7 @@ test('the first line shows what will be sent, whatever suggestion was chosen', a
     await expect(app.field(LINE_1)).toHaveValue(typed);
   }
   await app.tap('Ok');
-  await app.see('12 Maple Street', 'Portland, OR');
+  await app.see('12 Maple Street Unit 4', 'Portland, OR');
 });
 
 test('nothing is submitted between choosing a suggestion and its arrival', async ({
@@ -130,7 +130,7 @@ test('nothing is submitted between choosing a suggestion and its arrival', async
   await expect(app.field(LINE_1)).toHaveValue('450 Orchard Lane');
 
   await app.field(LINE_1).press('Enter');
-  await app.see('450 Orchard Lane', 'Austin, TX');
+  await app.see('450 Orchard Lane Unit 4', 'Austin, TX');
 });
 
 test('a refused place key leaves a plain field to type into', async ({ app, page }) => {
@@ -145,5 +145,5 @@ test('a refused place key leaves a plain field to type into', async ({ app, page
 
   await fillAddress(app);
   await app.tap('Ok');
-  await app.see('9 Mill Road', 'Dover, DE');
+  await app.see('9 Mill Road Unit 4', 'Dover, DE');
 });

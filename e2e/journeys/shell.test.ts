@@ -1,6 +1,6 @@
 import { UNHANDLED } from '../support/app.ts';
 import { expect, test } from '../support/fixture.ts';
-import { COOKIES, swipeLeft } from '../support/steps.ts';
+import { COOKIES, DEMO_SIGN_IN, swipeLeft } from '../support/steps.ts';
 
 const PROFILE = 'GetFundraisingUserInfo';
 
@@ -153,6 +153,29 @@ test('an unknown address is logged, and shows the home page only when it is the 
   await expect.poll(() => app.log.filter((line) => line.includes('NG04002'))).toHaveLength(2);
 });
 
+test.describe('on first launch by a link', () => {
+  test.use({ device: 'android', agreed: false });
+
+  test('the page can be read after two overlays have closed together', async ({
+    app,
+    network,
+    page,
+    phone,
+  }) => {
+    const release = network.hold('getorganization');
+    await phone.reportClick(1, { campaignId: '42' });
+    await app.open();
+    await app.see('Please wait...', 'I Agree');
+    await app.settled();
+    await expect(page.locator('ion-router-outlet')).toHaveAttribute('aria-hidden', 'true');
+
+    await page.evaluate(`document.querySelector('ion-loading').addEventListener(
+      'ionLoadingWillDismiss', () => document.querySelector('.alert-button').click())`);
+    release();
+    await expect(page.getByRole('heading', { name: 'Riverside Marching Band' })).toBeVisible();
+  });
+});
+
 test.describe('on a phone', () => {
   test.use({ device: 'android' });
 
@@ -187,18 +210,21 @@ test.describe('on a phone', () => {
     ]);
   });
 
-  test('a click that follows a failed link session is kept for the resume', async ({
+  test('a click that follows a link error opens at once, and can be shared', async ({
     app,
     phone,
   }) => {
-    await app.open();
-    await expect.poll(() => app.stored()).toHaveProperty('version');
     await phone.reportLinkFailure();
+    await app.open();
     await app.expectError(/deep linking error$/);
 
     await phone.reportClick(1, { campaignId: 42 });
+    await app.tap('Share');
+    await expect.poll(() => phone.called('Share.share')).toHaveLength(1);
+    await app.back();
     await phone.resume();
-    await app.expectAddress('campaigns/viewCampaign/42');
+    await app.settled();
+    await app.expectAddress('home');
   });
 
   test('a link cannot steer the app or its token to another path', async ({
@@ -218,7 +244,7 @@ test.describe('on a phone', () => {
     ]);
   });
 
-  test('a resume asks for the profile again and restores the cart', async ({
+  test('a resume restores the cart and the session, and asks for the profile while that lasts', async ({
     app,
     phone,
     network,
@@ -230,6 +256,13 @@ test.describe('on a phone', () => {
     await phone.resume();
     await app.see('My Order');
     await expect.poll(() => network.received(PROFILE)).toHaveLength(2);
+
+    await app.store({ cart: '[]', expires_at: String(Date.now()) });
+    await phone.resume();
+    await app.see('No Items Added');
+    await app.pullInMenu();
+    await app.see('Login/Sign Up');
+    expect(network.received(PROFILE)).toHaveLength(2);
   });
 
   test('a damaged cart and session do not keep the app behind the splash screen', async ({
@@ -246,6 +279,24 @@ test.describe('on a phone', () => {
     expect(phone.called('SplashScreen.hide')).toHaveLength(1);
     expect(network.received(PROFILE)).toEqual([]);
     expect(app.log.join()).not.toContain('rubbish');
+  });
+
+  test('a token that cannot be decrypted counts as none, and a sign-in replaces it', async ({
+    app,
+    phone,
+  }) => {
+    await app.openSignedIn('dashboard');
+    await app.see('$482.50');
+    phone.loseStorageKey();
+    await app.open('campaigns');
+    await app.see('Riverside Marching Band');
+    await app.expectError(/AEADBadTagException[^]*protected storage$/);
+
+    await app.chooseFromMenu('About Crumbfair');
+    await app.tap('Click here to start a campaign today!');
+    await app.fill(DEMO_SIGN_IN);
+    await app.tap('Sign In');
+    await app.see('$482.50');
   });
 
   test('a store that cannot be read ends start-up, but not behind the splash screen', async ({

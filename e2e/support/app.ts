@@ -118,13 +118,16 @@ export class App {
     await this.button(name, within).click();
   }
 
-  /** Two taps faster than any overlay can come between them. */
+  /** Two taps faster than any overlay can come between them, and no reply before both count. */
   async doubleTap(name: string): Promise<void> {
     await this.button(name).click({ trial: true });
+    const release = this.network.hold('POST');
     await this.button(name).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
+    await this.settled();
+    release();
   }
 
   async fill(values: Record<string, string>): Promise<void> {

@@ -84,8 +84,11 @@ export class Network {
   /** Keeps those requests waiting until the returned function is called. */
   hold(fragment: string): () => void {
     const { promise, resolve } = Promise.withResolvers<undefined>();
-    this.answer(fragment, (pass) => promise.then(pass));
-    return () => resolve(undefined);
+    const end = this.answer(fragment, (pass) => promise.then(pass));
+    return () => {
+      end();
+      resolve(undefined);
+    };
   }
 
   close(): void {

@@ -20,6 +20,9 @@ const NATIVE_BRIDGES: Record<PhoneKind, string> = {
   ios: 'node_modules/@capacitor/ios/Capacitor/Capacitor/assets/native-bridge.js',
 };
 
+/** Stands in protected storage for a value whose key no longer fits. */
+const UNDECRYPTABLE = '\0';
+
 const PHOTO_PATH = '/photos/photo.jpg';
 
 type Options = Record<string, unknown> &
@@ -44,6 +47,8 @@ export class Phone {
   photo?: Buffer;
   readonly preferences = new Map<string, string>();
   readonly protectedStorage = new Map<string, string>();
+  /** The properties of each link that the service was asked for, as the plugin passed them on. */
+  readonly links: Record<string, string>[] = [];
 
   private readonly page: Page;
   private readonly calls: NativeCall[] = [];
@@ -51,11 +56,12 @@ export class Phone {
   private readonly failing = new Set<string>();
   private held?: { key: string; released: Promise<undefined> };
   private listeners: NativeCall[] = [];
-  /** Link data waits for a listener, as it does in the real plugin. */
-  private retained: object[] = [];
+  /** The link plugin's events, errors included, wait for their listener. */
+  private readonly retained = { init: [] as object[], initError: [] as object[] };
+  private kind?: PhoneKind;
 
   private readonly plugins: Record<string, Record<string, (options: Options) => unknown>> = {
-    App: { getInfo: () => ({ version: this.version }) },
+    App: { getInfo: () => ({ version: this.version }), minimizeApp: () => undefined },
     StatusBar: { hide: () => undefined },
     SplashScreen: { hide: () => undefined },
     Preferences: {
@@ -68,9 +74,11 @@ export class Phone {
       remove: ({ key }) => void this.preferences.delete(key),
     },
     SecureStorage: {
-      internalGetItem: ({ prefixedKey }) => ({
-        data: this.protectedStorage.get(prefixedKey) ?? null,
-      }),
+      internalGetItem: ({ prefixedKey }) => {
+        const data = this.protectedStorage.get(prefixedKey) ?? null;
+        if (data === UNDECRYPTABLE) throw new Error('An OS error occurred (AEADBadTagException)');
+        return { data };
+      },
       internalSetItem: ({ prefixedKey, data }) => void this.protectedStorage.set(prefixedKey, data),
       internalRemoveItem: ({ prefixedKey }) => ({
         success: this.protectedStorage.delete(prefixedKey),
@@ -94,7 +102,7 @@ export class Phone {
       createChannel: () => undefined,
       register: () => this.emit('PushNotifications', 'registration', { value: PUSH_TOKEN }),
     },
-    BranchDeepLinks: { generateShortUrl: () => ({ url: SHORT_LINK }) },
+    BranchDeepLinks: { generateShortUrl: ({ properties }) => this.makeLink(properties as object) },
   };
 
   constructor(page: Page) {
@@ -102,6 +110,7 @@ export class Phone {
   }
 
   async install(kind: PhoneKind, network: Network): Promise<void> {
+    this.kind = kind;
     await this.page.exposeFunction('toPhone', (call: NativeCall) => this.handle(call));
     // Not by a route of Playwright's, which would answer every CORS preflight in the sandbox's place.
     network.localFiles.set(`/_capacitor_file_${PHOTO_PATH}`, () => this.photo);
@@ -128,7 +137,9 @@ export class Phone {
   /** Prepares a fresh start of the app, for which the deep-link service reports a session. */
   launch(): void {
     this.listeners = [];
-    if (this.retained.length === 0) this.retained = [{ '+clicked_branch_link': false }];
+    const { init, initError } = this.retained;
+    if (init.length + initError.length === 0)
+      init.push({ referringParams: { '+clicked_branch_link': false } });
   }
 
   /** The options of each call so far, for a method named as in "Share.share". */
@@ -149,10 +160,19 @@ export class Phone {
     return () => resolve(undefined);
   }
 
+  loseStorageKey(): void {
+    for (const key of this.protectedStorage.keys()) this.protectedStorage.set(key, UNDECRYPTABLE);
+  }
+
   async resume(): Promise<void> {
-    await this.page.evaluate(() =>
-      (window as unknown as BridgedWindow).Capacitor.triggerEvent('resume', 'document'),
-    );
+    await this.trigger('resume');
+  }
+
+  /** Android's back key. The plugin hands it to the page only once the page listens for it. */
+  async pressBack(): Promise<void> {
+    await expect.poll(() => this.listenersOf('App', 'backButton')).not.toEqual([]);
+    await this.emit('App', 'backButton', { canGoBack: true });
+    await this.trigger('backbutton');
   }
 
   /** Reports a click on a link. The same `clickTime` again is the plugin repeating itself. */
@@ -162,20 +182,43 @@ export class Phone {
       '+click_timestamp': clickTime,
       ...data,
     };
-    if (this.listenersOf('BranchDeepLinks', 'init').length === 0)
-      this.retained.push(referringParams);
-    else await this.emit('BranchDeepLinks', 'init', { referringParams });
+    this.retained.init.push({ referringParams });
+    await this.deliverLinkEvents('init');
   }
 
   async reportLinkFailure(): Promise<void> {
-    await this.emit('BranchDeepLinks', 'initError', { error: 'The service cannot be reached' });
+    this.retained.initError.push({ error: 'The service cannot be reached' });
+    await this.deliverLinkEvents('initError');
   }
 
-  async pushNotice(body: string): Promise<void> {
+  /** On Android, a notice that is data alone has no `body`. */
+  async pushNotice(notice: { body: string } | { data: Record<string, string> }): Promise<void> {
     await expect
       .poll(() => this.listenersOf('PushNotifications', 'pushNotificationReceived'))
       .not.toEqual([]);
-    await this.emit('PushNotifications', 'pushNotificationReceived', { body });
+    await this.emit('PushNotifications', 'pushNotificationReceived', { data: {}, ...notice });
+  }
+
+  private async trigger(event: string): Promise<void> {
+    await this.page.evaluate(
+      (name) => (window as unknown as BridgedWindow).Capacitor.triggerEvent(name, 'document'),
+      event,
+    );
+  }
+
+  /** Android's plugin reads every property as text; that of iOS drops each one that is not. */
+  private makeLink(properties: object): object {
+    const kept = Object.entries(properties).filter(
+      ([, value]) => this.kind === 'android' || typeof value === 'string',
+    );
+    this.links.push(Object.fromEntries(kept.map(([key, value]) => [key, String(value)])));
+    return { url: SHORT_LINK };
+  }
+
+  private async deliverLinkEvents(event: keyof Phone['retained']): Promise<void> {
+    if (this.listenersOf('BranchDeepLinks', event).length === 0) return;
+    for (const data of this.retained[event].splice(0))
+      await this.emit('BranchDeepLinks', event, data);
   }
 
   private takePhoto(): object {
@@ -188,9 +231,9 @@ export class Phone {
     this.calls.push(call);
     if (methodName === 'addListener') {
       this.listeners.push(call);
-      if (options.eventName !== 'init') return;
-      for (const referringParams of this.retained.splice(0))
-        await this.emit(pluginId, 'init', { referringParams });
+      const { eventName } = options;
+      if (eventName === 'init' || eventName === 'initError')
+        await this.deliverLinkEvents(eventName);
       return;
     }
     try {

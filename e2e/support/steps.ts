@@ -6,6 +6,7 @@ import type { App } from './app.ts';
 export const ORGANIZER_WITH_BANK_ACCOUNT = '12';
 export const PHOTO = readFileSync('sandbox/pictures/no-profile-min.jpg');
 export const CVC = '9731';
+export const DESCRIPTION = 'New costumes and a proper curtain for the spring play.';
 export const BANK = { 'Bank Account Number:': '000123456789', 'Routing Number': '011000015' };
 export const DEMO_SIGN_IN = { Email: DEMO_ORGANIZER.email, Password: DEMO_ORGANIZER.password };
 
@@ -40,14 +41,20 @@ export async function fillCard(app: App, number = TEST_CARDS.good): Promise<void
 }
 
 export async function fillAddress(app: App): Promise<void> {
-  await app.fill({ 'Address Line 1': '9 Mill Road', City: 'Dover', 'Zip Code': '19901' });
+  await app.fill({
+    'Address Line 1': '9 Mill Road',
+    'Address Line 2': 'Unit 4',
+    City: 'Dover',
+    'Zip Code': '19901',
+  });
   await app.select('State', 'Delaware');
 }
 
-/** Opens the review page for campaign 42 with everything that "Place Order" needs. */
+/** Goes from the cart to the review page for campaign 42 with everything that "Place Order" needs. */
 export async function prepareOrder(app: App): Promise<void> {
   await app.store({ cart: JSON.stringify([COOKIES]) });
-  await app.open('checkout/review?id=42');
+  await app.open('checkout/cart?id=42');
+  await app.tap('Checkout');
   await addCardAndAddress(app);
 }
 
@@ -72,7 +79,7 @@ export async function choosePicture(
 export async function fillCampaign(app: App, title: string): Promise<void> {
   await app.fill({
     Title: title,
-    Description: 'New costumes and a proper curtain for the spring play.',
+    Description: DESCRIPTION,
   });
   await app.select('Campaign Duration', '2 weeks');
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { afterNextRender, Component } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -6,9 +6,11 @@ import { IonicSafeString } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AppVersion } from './platform/app-version';
+import { BackKey } from './platform/back-key';
 import { CardPayments } from './platform/card-payments';
 import { DeepLinks, LinkData, LinkIdentity } from './platform/deep-links';
 import { KeyValueStore } from './platform/key-value-store';
+import { Overlays } from './platform/overlays';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
 import { BranchUniversalObjectService } from './services/branch-universal-object.service';
@@ -50,7 +52,11 @@ export class AppComponent {
     private readonly cart: CartService,
     private readonly cardPayments: CardPayments,
     private readonly deepLinks: DeepLinks,
+    backKey: BackKey,
+    overlays: Overlays,
   ) {
+    backKey.listen();
+    afterNextRender(() => overlays.keepPageReadable());
     this.initializeApp();
   }
 
@@ -70,12 +76,12 @@ export class AppComponent {
       console.log('not a device');
       return;
     }
-    this.deepLinks.startSession().subscribe({
-      next: (data) => {
+    this.deepLinks.startSession({
+      onData: (data) => {
         if (data['+clicked_branch_link']) this.openLink(data);
         this.links.branchUniversalObj = this.deepLinks.createLinkObject(LINK_IDENTITY);
       },
-      error: (error: unknown) => console.error(error, 'deep linking error'),
+      onError: (error) => console.error(error, 'deep linking error'),
     });
   }
 

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BranchDeepLinks } from 'capacitor-branch-deep-links';
-import { Observable, Subscriber } from 'rxjs';
 
 /** What the service knows of the link that opened the app. All of it is outside input. */
 export type LinkData = Record<string, unknown>;
@@ -17,6 +16,20 @@ export interface LinkObject {
   generateShortUrl(analytics: { tags: string[] }, properties: object): Promise<{ url: string }>;
 }
 
+export interface LinkSession {
+  onData(data: LinkData): void;
+  /** An error does not end the session: a click can still follow it. */
+  onError(error: unknown): void;
+}
+
+/** The iOS plugin drops every property that is not text. Android's makes text of them itself. */
+const asTexts = (properties: object): object =>
+  Object.fromEntries(
+    Object.entries(properties)
+      .filter(([, value]) => value !== undefined)
+      .map(([key, value]) => [key, String(value)]),
+  );
+
 /** Without a click time, the same link within this span is taken for a repeat of one click. */
 const REPEAT_SPAN_MS = 3000;
 
@@ -27,24 +40,19 @@ const REPEAT_SPAN_MS = 3000;
 @Injectable({ providedIn: 'root' })
 export class DeepLinks {
   private readonly clicksSeenAt = new Map<string, number>();
-  private readonly unclaimed: LinkData[] = [];
-  private session?: Subscriber<LinkData>;
+  private session?: LinkSession;
   private listening?: Promise<unknown>;
 
   /**
-   * Reports link data until the next session starts; every click reaches exactly one session.
+   * Reports to `session` until the next session starts; every click reaches exactly one session.
    * Throws at once when the plugin is missing.
    */
-  startSession(): Observable<LinkData> {
+  startSession(session: LinkSession): void {
     if (!Capacitor.isPluginAvailable('BranchDeepLinks')) {
       throw new Error('The deep-link plugin is missing');
     }
-    return new Observable((session) => {
-      this.session?.complete();
-      this.session = session;
-      this.listening ??= this.listen();
-      for (const data of this.unclaimed.splice(0)) session.next(data);
-    });
+    this.session = session;
+    this.listening ??= this.listen();
   }
 
   /** The plugin has no link objects, so this one adds its identity to every link that it makes. */
@@ -64,7 +72,7 @@ export class DeepLinks {
       generateShortUrl: (analytics, properties) =>
         BranchDeepLinks.generateShortUrl({
           analytics,
-          properties: { ...properties, ...identity },
+          properties: asTexts({ ...properties, ...identity }),
         }),
     };
   }
@@ -72,14 +80,12 @@ export class DeepLinks {
   private listen(): Promise<unknown> {
     return Promise.all([
       BranchDeepLinks.addListener('init', ({ referringParams }) => this.handOver(referringParams)),
-      BranchDeepLinks.addListener('initError', (error) => this.session?.error(error)),
+      BranchDeepLinks.addListener('initError', (error) => this.session?.onError(error)),
     ]);
   }
 
   private handOver(data: LinkData): void {
-    const fresh = data['+clicked_branch_link'] && !this.claimClick(data) ? {} : data;
-    if (this.session?.closed === false) this.session.next(fresh);
-    else this.unclaimed.push(fresh);
+    this.session?.onData(data['+clicked_branch_link'] && !this.claimClick(data) ? {} : data);
   }
 
   /** Notes the click, and tells whether this is the first time that it has been reported. */

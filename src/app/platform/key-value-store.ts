@@ -18,8 +18,19 @@ const preferences: TextStore = {
   removeItem: (key) => Preferences.remove({ key }),
 };
 
+const protectedStorage: TextStore = {
+  // A value that can no longer be decrypted is as good as gone, and the next write replaces it.
+  getItem: (key) =>
+    SecureStorage.getItem(key).catch((error: unknown) => {
+      console.error(error, 'unreadable protected storage');
+      return null;
+    }),
+  setItem: (key, value) => SecureStorage.setItem(key, value),
+  removeItem: (key) => SecureStorage.removeItem(key),
+};
+
 const storeOf = (key: string): TextStore =>
-  SECRET_KEYS.includes(key) && Capacitor.isNativePlatform() ? SecureStorage : preferences;
+  SECRET_KEYS.includes(key) && Capacitor.isNativePlatform() ? protectedStorage : preferences;
 
 function decode(stored: string | null): unknown {
   try {

@@ -74,8 +74,9 @@ export class PushNotices {
       PushNotifications.addListener('registrationError', ({ error }) =>
         console.error(error, 'push registration error'),
       ),
-      PushNotifications.addListener('pushNotificationReceived', ({ body, title }) => {
-        const message = body || title;
+      PushNotifications.addListener('pushNotificationReceived', ({ body, title, data }) => {
+        // On Android, a notice that is data alone has neither body nor title.
+        const message = body || (data as { message?: string } | undefined)?.message || title;
         if (message) this.notifications.next({ message });
       }),
     ]);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { captureErrors, cartLine, setUpServices } from '../../testing/fakes';
 import { OrderType } from '../shared/enum';
 import { CartItem, CartService, readStoredCart } from './cart.service';
-import { OrderService } from './order.service';
+import { OrderService, PaymentDetails } from './order.service';
 
 function setUp(lines: Partial<CartItem>[] = []) {
   const stored = setUpServices();
@@ -63,7 +63,9 @@ describe('CartService', () => {
     const order = TestBed.inject(OrderService);
     stored.set('OrderTypeId', '3');
     order.setAddress({ addressLine1: 'a', addressLine2: '', city: 'b', state: 'DE', zip: '12345' });
+    order.setPayment({ stripeToken: 'tok_spent' } as PaymentDetails);
     cart.clear();
+    expect(order.payment$.value).toBeNull();
     expect([stored.get('cart'), order.address$.value, await order.getOrderTypeId()]).toEqual([
       '[]',
       null,

@@ -120,7 +120,7 @@ export class UserSessionService {
     try {
       return {
         claims: token ? decodeClaims(token) : null,
-        expiresAt: expiry ? decodeExpiry(expiry) : NaN,
+        expiresAt: token && expiry ? decodeExpiry(expiry) : NaN,
       };
     } catch (error) {
       console.error(error);
