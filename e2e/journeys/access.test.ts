@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixture.ts';
+import { drag } from '../support/steps.ts';
 import { takeTour, TOURS } from '../support/tour.ts';
 
 /** The brand's link blue on white is 3.98:1, a little short of the 4.5:1 that axe asks for. */
@@ -53,3 +54,32 @@ for (const { device, viewport } of [
     }
   });
 }
+
+test.describe('on a tablet', () => {
+  test.use({ device: 'ios', viewport: { width: 820, height: 1180 } });
+
+  test('pages, menu and dialogs keep to a column, and a swipe from the edge goes back', async ({
+    app,
+    page,
+  }) => {
+    const column = { x: 110, y: 0, width: 600, height: 1180 };
+    await app.open('legal');
+    await app.tap('Cookie Policy');
+    await app.see('COOKIE POLICY');
+    await app.settled();
+    expect(await page.locator('.can-go-back').boundingBox()).toEqual(column);
+
+    await drag(page.locator('body'), 0.01, 0.9);
+    await page.mouse.up();
+    await app.expectAddress('legal');
+
+    await app.open();
+    await app.openMenu();
+    expect(await page.locator('.menu-inner').boundingBox()).toMatchObject({ x: column.x });
+
+    await app.tap('About Crumbfair');
+    await app.see('Crumbfair™');
+    await app.settled();
+    expect(await page.locator('ion-modal > .ion-page').boundingBox()).toEqual(column);
+  });
+});
