@@ -1,14 +1,22 @@
 // Checks what `npm run native` made: the live build in www/ and the two phone projects.
+import type { CapacitorConfig } from '@capacitor/cli';
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { globSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import manifest from '../../package.json' with { type: 'json' };
+import { MIN_IOS, MIN_WEB_VIEW } from '../../scripts/native/minimums.ts';
 import { buildEnvironment } from '../../scripts/settings.ts';
 import { expect, test } from '../support/fixture.ts';
 
 const { LIVE_APP_ID = '', LIVE_BRANCH_KEY = '', LIVE_BRANCH_LINK_DOMAIN = '' } = buildEnvironment();
 
+const ANDROID = 'android/app/src/main';
+
+const read = (file: string) => readFileSync(file, 'utf8');
+const configIn = (folder: string) =>
+  JSON.parse(read(`${folder}/capacitor.config.json`)) as CapacitorConfig;
 const filesIn = (pattern: string) =>
   globSync(pattern, { withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -18,9 +26,7 @@ test('nothing of the sandbox is in the live build', () => {
   const files = filesIn('www/**/*.{html,js,css}');
   expect(files).toContain('www/index.html');
   expect(
-    files.filter((file) =>
-      /127\.0\.0\.1|:8101|pk_test_|sandbox(\.invalid|0)/i.test(readFileSync(file, 'utf8')),
-    ),
+    files.filter((file) => /127\.0\.0\.1|:8101|pk_test_|sandbox(\.invalid|0)/i.test(read(file))),
   ).toEqual([]);
 });
 
@@ -38,14 +44,14 @@ test('the phone projects hold what the plugins need', async ({ page }) => {
       `versionName "${manifest.version}"`,
     ],
     'android/app/google-services.json': ['project_info'],
-    'android/app/src/main/AndroidManifest.xml': [
+    [`${ANDROID}/AndroidManifest.xml`]: [
       'android:scheme="crumbfair"',
       LIVE_BRANCH_KEY,
       LIVE_BRANCH_LINK_DOMAIN,
       'BranchMultiDexApp',
     ],
-    'android/app/src/main/java/**/MainActivity.java': ['branch_force_new_session'],
-    'android/app/src/main/assets/public/index.html': ['<app-root>'],
+    [`${ANDROID}/java/**/MainActivity.java`]: ['branch_force_new_session'],
+    [`${ANDROID}/assets/public/index.html`]: ['<app-root>'],
     'ios/App/App.xcodeproj/project.pbxproj': [
       `= ${LIVE_APP_ID};`,
       `= ${manifest.version};`,
@@ -61,9 +67,7 @@ test('the phone projects hold what the plugins need', async ({ page }) => {
     'ios/App/App/SceneDelegate.swift': ['BranchScene'],
     'ios/App/App/public/index.html': ['<app-root>'],
   })) {
-    const content = filesIn(pattern)
-      .map((file) => readFileSync(file, 'utf8'))
-      .join();
+    const content = filesIn(pattern).map(read).join();
     for (const text of texts) expect(content, pattern).toContain(text);
   }
 
@@ -71,10 +75,34 @@ test('the phone projects hold what the plugins need', async ({ page }) => {
     const fault = await page.evaluate(
       (xml) =>
         new DOMParser().parseFromString(xml, 'text/xml').querySelector('parsererror')?.textContent,
-      readFileSync(file, 'utf8'),
+      read(file),
     );
     expect(fault, file).toBeUndefined();
   }
+});
+
+test('the phone projects accept only what the bundle is built for', () => {
+  const targets = read('ios/App/App.xcodeproj/project.pbxproj').match(
+    /(?<=DEPLOYMENT_TARGET = ).*;/g,
+  );
+  expect(new Set(targets)).toEqual(new Set([`${MIN_IOS}.0;`]));
+  expect(read('ios/App/CapApp-SPM/Package.swift')).toContain(`.iOS(.v${MIN_IOS})`);
+  expect(configIn(`${ANDROID}/assets`).android).toMatchObject({
+    minWebViewVersion: MIN_WEB_VIEW,
+    minHuaweiWebViewVersion: MIN_WEB_VIEW,
+  });
+});
+
+test.describe('a web view that is too old', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('gets a page that asks for an update, on Android only', async ({ page }) => {
+    expect(configIn('ios/App/App').server?.errorPath).toBeUndefined();
+    const errorPath = configIn(`${ANDROID}/assets`).server?.errorPath ?? '';
+    await page.goto(pathToFileURL(`${ANDROID}/assets/public/${errorPath}`).href);
+    await expect(page.getByText('Update Android System WebView')).toBeVisible();
+    await expect(page.getByAltText('Crumbfair')).not.toHaveJSProperty('naturalWidth', 0);
+  });
 });
 
 test('making the phone projects again changes nothing', () => {

@@ -8,6 +8,7 @@ import {
   type NativeSettings,
   replace,
 } from './edits.ts';
+import { MIN_IOS } from './minimums.ts';
 
 const APP = 'ios/App/App';
 
@@ -26,6 +27,7 @@ export function configureIos(settings: NativeSettings): void {
       'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\tCODE_SIGN_STYLE = ',
     ),
     replace(/CURRENT_PROJECT_VERSION = .*;/g, `CURRENT_PROJECT_VERSION = ${settings.buildNumber};`),
+    replace(/IPHONEOS_DEPLOYMENT_TARGET = .*;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${MIN_IOS}.0;`),
   );
 
   writeFileSync(

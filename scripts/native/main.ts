@@ -13,6 +13,8 @@ import { configureAndroid } from './android.ts';
 import { drawArtwork } from './artwork.ts';
 import { configureIos } from './ios.ts';
 
+const PLATFORMS = { android: configureAndroid, ios: configureIos };
+
 const NATIVE_SETTINGS = {
   APP_ID: matching(/^[a-z][a-z\d]*(\.[a-z][a-z\d]*)+$/i, 'a reversed domain name'),
   BRANCH_KEY: matching(/^key_(live|test)_\w+$/, "the deep-link service's key"),
@@ -28,14 +30,17 @@ await exitOnBadSettings(async () => {
     buildNumber: version.split('.').reduce((number, piece) => number * 1000 + parseInt(piece), 0),
   };
 
-  for (const platform of ['android', 'ios']) {
-    execSync(`cap ${existsSync(platform) ? 'sync' : 'add'} ${platform}`, {
-      stdio: 'inherit',
-      env: { ...process.env, CRUMBFAIR_APP_ID: settings.APP_ID },
-    });
+  for (const [platform, configure] of Object.entries(PLATFORMS)) {
+    const cap = (command: string) =>
+      execSync(`cap ${command} ${platform}`, {
+        stdio: 'inherit',
+        env: { ...process.env, CRUMBFAIR_APP_ID: settings.APP_ID, CRUMBFAIR_PLATFORM: platform },
+      });
+    if (!existsSync(platform)) cap('add');
+    configure(settings);
+    // Last, because it copies the Xcode project's deployment target into Package.swift.
+    cap('sync');
   }
-  configureAndroid(settings);
-  configureIos(settings);
   await drawArtwork();
   console.log('android/ and ios/ are ready for Android Studio and Xcode.');
 });
