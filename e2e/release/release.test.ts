@@ -105,6 +105,18 @@ test.describe('a web view that is too old', () => {
   });
 });
 
+test('phones stay upright, and an iPad turns', () => {
+  expect(read(`${ANDROID}/AndroidManifest.xml`)).toMatch(
+    /<activity[^>]*android:screenOrientation="portrait"/,
+  );
+  const orientations = (key: string) =>
+    new RegExp(`<key>${key}</key>.*?</array>`, 's')
+      .exec(read('ios/App/App/Info.plist'))?.[0]
+      .match(/(?<=<string>UIInterfaceOrientation)\w+/g);
+  expect(orientations('UISupportedInterfaceOrientations')).toEqual(['Portrait']);
+  expect(orientations('UISupportedInterfaceOrientations~ipad')).toHaveLength(4);
+});
+
 test('making the phone projects again changes nothing', () => {
   const fingerprints = () =>
     filesIn('{android,ios}/**')

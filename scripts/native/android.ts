@@ -37,6 +37,8 @@ export function configureAndroid(settings: NativeSettings): void {
     replace(/<application.*/, '<application android:name="co.boundstate.BranchMultiDexApp"'),
     // A restored backup would hold the encrypted session token without the key to it.
     replace(/android:allowBackup="\w+"/, 'android:allowBackup="false"'),
+    // From Android 16 on, tablets ignore this and turn.
+    replace(/<activity.*/, '<activity android:screenOrientation="portrait"'),
     insertXml(
       'links',
       /<\/intent-filter>/,

@@ -46,6 +46,11 @@ export function configureIos(settings: NativeSettings): void {
 
   editFile(
     `${APP}/Info.plist`,
+    // The iPad has a list of its own, and keeps all four.
+    replace(
+      /(<key>UISupportedInterfaceOrientations<\/key>\s*)<array>.*?<\/array>/s,
+      `$1${strings(['UIInterfaceOrientationPortrait'])}`,
+    ),
     insertXml(
       'plugins',
       /<dict>/,
