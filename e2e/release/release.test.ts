@@ -117,6 +117,27 @@ test('phones stay upright, and an iPad turns', () => {
   expect(orientations('UISupportedInterfaceOrientations~ipad')).toHaveLength(4);
 });
 
+test("Android's notification icon is a white shape on a clear ground", async ({ page }) => {
+  const name = /default_notification_icon" android:resource="@drawable\/(\w+)"/.exec(
+    read(`${ANDROID}/AndroidManifest.xml`),
+  )?.[1];
+  const files = filesIn(`${ANDROID}/res/drawable-*/${name}.png`);
+  expect(files).not.toEqual([]);
+  for (const file of files) {
+    const colours = await page.evaluate(
+      async (bytes) => {
+        const icon = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+        const context = new OffscreenCanvas(icon.width, icon.height).getContext('2d');
+        context?.drawImage(icon, 0, 0);
+        const pixels = context?.getImageData(0, 0, icon.width, icon.height).data.buffer;
+        return [...new Set(pixels && new Uint32Array(pixels))];
+      },
+      [...readFileSync(file)],
+    );
+    expect(colours, file).toEqual(expect.arrayContaining([0x00000000, 0xffffffff]));
+  }
+});
+
 test('making the phone projects again changes nothing', () => {
   const fingerprints = () =>
     filesIn('{android,ios}/**')

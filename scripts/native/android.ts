@@ -6,6 +6,7 @@ import {
   insertXml,
   linkDomains,
   type NativeSettings,
+  NOTIFICATION_ICON,
   replace,
 } from './edits.ts';
 
@@ -50,7 +51,8 @@ export function configureAndroid(settings: NativeSettings): void {
       /<\/activity>/,
       `
         <meta-data android:name="io.branch.sdk.BranchKey" android:value="${settings.BRANCH_KEY}" />
-        <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="campaigns" />`,
+        <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="campaigns" />
+        <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/${NOTIFICATION_ICON}" />`,
     ),
     insertXml(
       'permissions',

@@ -2,8 +2,11 @@ import { chromium } from '@playwright/test';
 import { globSync, readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { findBrowser } from '../browser.ts';
+import { NOTIFICATION_ICON } from './edits.ts';
 
-const PLACEHOLDERS = ['android/app/src/main/res/*/*.png', 'ios/App/App/Assets.xcassets/*/*.png'];
+const RES = 'android/app/src/main/res';
+const PLACEHOLDERS = [`${RES}/*/{splash,ic_launcher*}.png`, 'ios/App/App/Assets.xcassets/*/*.png'];
+const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 
 const image = (file: string, style: string) =>
   `<img src="data:image/svg+xml;base64,${readFileSync(file, 'base64')}" style="${style}">`;
@@ -19,7 +22,10 @@ function drawingFor(name: string): string {
   );
 }
 
-/** Draws our icon and splash screen over every picture of the templates, each at its own size. */
+/**
+ * Draws our icon and splash screen over every picture of the templates, each at its own size,
+ * and adds Android's notification icon.
+ */
 export async function drawArtwork(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findBrowser() });
   try {
@@ -29,6 +35,20 @@ export async function drawArtwork(): Promise<void> {
       await page.setViewportSize({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
       await page.setContent(`<body style="margin: 0">${drawingFor(basename(path))}`);
       await page.screenshot({ path, omitBackground: path.endsWith('_round.png') });
+    }
+
+    // Android keeps only the silhouette of a notification icon, so it is white on a clear ground.
+    const mark = image(
+      'src/assets/imgs/logo-mark.svg',
+      'display: block; width: 100vw; height: 92vh; padding: 4vh 0; filter: brightness(0) invert(1)',
+    );
+    await page.setContent(`<body style="margin: 0">${mark}`);
+    for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
+      await page.setViewportSize({ width: size, height: size });
+      await page.screenshot({
+        path: `${RES}/drawable-${density}/${NOTIFICATION_ICON}.png`,
+        omitBackground: true,
+      });
     }
   } finally {
     await browser.close();

@@ -11,6 +11,7 @@ export interface NativeSettings {
 }
 
 export const APP_SCHEME = 'crumbfair';
+export const NOTIFICATION_ICON = 'ic_notification';
 
 /** Applied to its own result, an edit changes nothing. */
 type Edit = (text: string) => string;
