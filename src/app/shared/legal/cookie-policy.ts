@@ -37,7 +37,7 @@ const BODY = spaced(
   leadBullet(
     'Your Device and Its Connection',
     `This means the model of your device, its operating system and browser, the identifiers assigned
-    to it, its Internet address and telephone number, and the mobile network that it uses.`,
+    to it, its Internet address, and the mobile network that it uses.`,
   ),
   leadBullet(
     'Files Stored on Your Device',
@@ -53,7 +53,7 @@ const BODY = spaced(
   paragraph(
     `If you want none of this to be recorded, do not install the Application, or remove it from your
     device. You can also limit what is recorded through the privacy settings of your device,
-    although the features that rely on your location will stop working if you withhold it. Removing
+    although any feature that relies on your location will stop working if you withhold it. Removing
     the Application stops further collection, but it does not erase what has already been recorded.
     The same techniques may be used to follow your activities over time and across the websites and
     applications of other businesses. You may write to ${mailLink(INFO_MAILBOX)} to ask how to opt
@@ -109,9 +109,9 @@ const BODY = spaced(
     when the Policy was last revised from the effective date at its end.`,
   ),
   paragraph(
-    `You are responsible for keeping the e-mail address and telephone number that you gave in the
-    Application current, so that the Company can reach you, and for looking at this Policy now and
-    then to see whether it has changed.`,
+    `You are responsible for keeping the e-mail address and any telephone number that you gave
+    current, by telling the Company when they change, and for looking at this Policy now and then to
+    see whether it has changed.`,
   ),
 
   heading('Contact Information'),

@@ -97,8 +97,8 @@ const PRACTICES = spaced(
     them, the two kinds include:`,
   ),
   bullet(
-    `what you enter in the Application’s forms, whether to open an account, describe a campaign,
-    join a promotion or report a problem;`,
+    `what you enter in the Application’s forms, whether to open an account, describe a campaign, set
+    up payouts or place an order;`,
   ),
   bullet(
     `the messages that you exchange with the Company, together with the address or number from which
@@ -111,11 +111,13 @@ const PRACTICES = spaced(
   ),
   bullet('the words that you type when you search the Application.'),
   paragraph(
-    `You may also post text and pictures in public areas of the Application, such as a campaign
-    page, or send them to other users (“Posted Content”). You do so at your own risk. The Company
-    cannot choose who sees Posted Content, and it cannot stop a reader from copying it or passing it
-    on, so post nothing that you would want to keep private. Take the same care with other people,
-    and ask them before you publish their names or pictures.`,
+    `You may also post text and pictures in public areas of the Application, such as a campaign page
+    (“Posted Content”). You do so at your own risk. The Company cannot choose who sees Posted
+    Content, and it cannot stop a reader from copying it or passing it on, so post nothing that you
+    would want to keep private. Take the same care with other people, and ask them before you
+    publish their names or pictures. When you place an order, the name that you give with your card,
+    the amount that the campaign receives from the order and how long ago you placed it are shown to
+    everybody on the campaign’s page, under “Recent Contributions”.`,
   ),
 
   heading('How the Company Uses Information'),
@@ -182,8 +184,8 @@ const PRACTICES = spaced(
     opted out of such disclosure;`,
   ),
   bullet(
-    `for the purpose for which you gave it, as when you ask the Application to share a campaign on
-    social media;`,
+    `for the purpose for which you gave it, as when your order is listed publicly under “Recent
+    Contributions” or you ask the Application to share a campaign on social media;`,
   ),
   bullet('for any other purpose that has been explained to you and to which you have consented;'),
   bullet(
@@ -216,7 +218,7 @@ const PRACTICES = spaced(
   leadBullet(
     'Location',
     `The settings of your device decide whether the Application may learn where you are, and you can
-    change them at any time. Without your location, the features that depend on it will not be
+    change them at any time. Without your location, any feature that depends on it will not be
     available.`,
     SPACE,
   ),
@@ -249,20 +251,21 @@ const PRACTICES = spaced(
 
   heading('Seeing and Correcting Your Information'),
   paragraph(
-    `You can see and change much of your Personal Information by signing in and opening your account
-    profile in the Application. You can also ask the Company to show, correct or erase it by writing
-    to ${mailLink(INFO_MAILBOX)}. Because an account cannot exist without it, the Company can erase
-    your Personal Information only by closing your account as well. It may refuse a change that it
-    believes would break the law or make the information wrong. Before it acts on a request, it may
-    ask you to show that the account is yours. It may also have to keep records of past orders and
-    payouts for as long as tax and accounting laws require.`,
+    `You can see your account profile, and change your campaigns and bank details, by signing in and
+    opening the dashboard in the Application. You can also ask the Company to show, correct or erase
+    any of your Personal Information by writing to ${mailLink(INFO_MAILBOX)}. Because an account
+    cannot exist without it, the Company can erase your Personal Information only by closing your
+    account as well. It may refuse a change that it believes would break the law or make the
+    information wrong. Before it acts on a request, it may ask you to show that the account is
+    yours. It may also have to keep records of past orders and payouts for as long as tax and
+    accounting laws require.`,
   ),
   paragraph(
-    `When you delete Posted Content, copies may remain in caches and archives, or in the hands of
-    people who saved it while it was visible. A campaign that has been shared on social media, for
-    instance, may still be shown there after you have changed or ended it. The Terms of Use govern
-    how Posted Content may be used. If you live in California, see also the section headed “Privacy
-    Rights of California Residents”.`,
+    `When Posted Content is replaced or deleted, copies may remain in caches and archives, or in the
+    hands of people who saved it while it was visible. A campaign that has been shared on social
+    media, for instance, may still be shown there after you have changed it or it has ended. The
+    Terms of Use govern how Posted Content may be used. If you live in California, see also the
+    section headed “Privacy Rights of California Residents”.`,
   ),
 
   heading('Privacy Rights of California Residents'),
@@ -305,9 +308,9 @@ const PRACTICES = spaced(
     holds.`,
   ),
   paragraph(
-    `So that news of an important change can reach you, please keep the e-mail address and telephone
-    number in your account current. It is also up to you to look at this Policy again from time to
-    time.`,
+    `So that news of an important change can reach you, please tell the Company when your e-mail
+    address or other contact details change. It is also up to you to look at this Policy again from
+    time to time.`,
   ),
 
   heading('Contact Information'),

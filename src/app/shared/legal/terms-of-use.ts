@@ -116,25 +116,25 @@ const ALL_USERS = spaced(
     `From the moment it is installed, the Application may gather information about your device and
     about how you use it, by means that include cookies and web beacons. You may also have to give
     information about yourself before you can open an account, place an order or start a campaign,
-    and some features let you show information to other people. The Company’s Privacy Policy and
-    Cookie Policy explain what is gathered, why, and with whom it is shared. By using the
-    Application you agree that the Company may handle your information as those two policies
-    describe. If you enter information about someone else, such as the address of a person who is to
-    receive a gift, you confirm that you are allowed to do so.`,
+    and some of it, such as your name when you support a campaign, is shown to other people. The
+    Company’s Privacy Policy and Cookie Policy explain what is gathered, why, and with whom it is
+    shared. By using the Application you agree that the Company may handle your information as those
+    two policies describe. If you enter information about someone else, such as the address of a
+    person who is to receive a gift, you confirm that you are allowed to do so.`,
   ),
   section(
     5,
     'Content You Submit',
-    `The Application lets you submit material with a campaign, such as a title, a description,
-    photographs, logos and messages to supporters (“User Content”). You remain the owner of whatever
-    rights you hold in it. By submitting it, you give the Company a worldwide, non-exclusive
-    license, free of charge and without a time limit, to store, copy, resize, adapt, publish and
-    display it in order to operate and promote the Application and the campaigns in it. The Company
-    may extend that license to its service providers and pass it to a successor to its business. You
-    promise that you created your User Content or have every permission needed to submit it,
-    including the permission of each person who can be recognized in a picture, or of a parent if
-    that person is a child. User Content is meant to be seen by the public, and the Company has no
-    duty to keep it confidential or to pay you for it.`,
+    `The Application lets you submit material with a campaign, such as a title, a description and a
+    photograph or logo (“User Content”). You remain the owner of whatever rights you hold in it. By
+    submitting it, you give the Company a worldwide, non-exclusive license, free of charge and
+    without a time limit, to store, copy, resize, adapt, publish and display it in order to operate
+    and promote the Application and the campaigns in it. The Company may extend that license to its
+    service providers and pass it to a successor to its business. You promise that you created your
+    User Content or have every permission needed to submit it, including the permission of each
+    person who can be recognized in a picture, or of a parent if that person is a child. User
+    Content is meant to be seen by the public, and the Company has no duty to keep it confidential
+    or to pay you for it.`,
   ),
   section(
     6,
@@ -167,13 +167,13 @@ const ALL_USERS = spaced(
     8,
     'Content and Links of Other Parties',
     `Some of what you see in the Application comes from people other than the Company, including
-    campaign pages, advertisements, and links to outside websites and services. The Company does not
-    write or control that material, and showing it is not a recommendation. The Company takes no
-    responsibility for whether it is true, complete, lawful, safe or fit for your purposes. When you
-    follow a link or deal with an outside party, you do so at your own risk and under that party’s
-    terms, and any dispute that results is between you and that party. The Company may remove a link
-    or stop showing outside material whenever it chooses, and it has no duty to keep either up to
-    date.`,
+    campaign pages and any advertisements or links to outside websites and services. The Company
+    does not write or control that material, and showing it is not a recommendation. The Company
+    takes no responsibility for whether it is true, complete, lawful, safe or fit for your purposes.
+    When you follow a link or deal with an outside party, you do so at your own risk and under that
+    party’s terms, and any dispute that results is between you and that party. The Company may
+    remove a link or stop showing outside material whenever it chooses, and it has no duty to keep
+    either up to date.`,
     SPACE,
   ),
   section(
@@ -209,10 +209,10 @@ const ALL_USERS = spaced(
     'Registration and Account Security',
     `Some features, including starting a campaign and receiving its proceeds, are open only to Users
     who register and choose a user ID and a password. If you register, you agree to (a) give true
-    and complete details about yourself and about any organization for which you act; (b) correct
-    those details promptly when they change; (c) keep your password secret and let nobody else use
-    your account; (d) sign out whenever you leave a device that other people can use; and (e) tell
-    the Company at once if you suspect that someone has learned your password or entered your
+    and complete details about yourself and about any organization for which you act; (b) tell the
+    Company promptly when those details change; (c) keep your password secret and let nobody else
+    use your account; (d) sign out whenever you leave a device that other people can use; and (e)
+    tell the Company at once if you suspect that someone has learned your password or entered your
     account. The Company may treat everything done through your account as done by you until you
     have told it otherwise, and it is not liable for a loss that comes from your failure to take
     these precautions. It may refuse a registration, or require a new password, when it considers
@@ -406,7 +406,7 @@ const PURCHASERS = spaced(
     “Purchase Price”), together with the taxes and shipping charges shown at checkout. Payment is
     made in United States dollars and is due when you place the order. If a payment fails or is
     reversed after the order has been accepted, the amount remains owed and is overdue from that
-    day. The Company may then hold back your orders, try the payment again or refer the debt for
+    day. The Company may then hold back your orders, ask you to pay again or refer the debt for
     collection, and you will bear the reasonable costs of collecting it as far as the law allows.`,
   ),
   section(
@@ -423,33 +423,33 @@ const PURCHASERS = spaced(
     28,
     'Billing and Payment',
     `When you confirm an order, you authorize the Company, or the payment processor acting for it,
-    to charge the full amount of the order to the card or other means of payment that you have given
-    (your “Payment Method”). The processor’s own terms apply to its part in the transaction, and the
-    Company is not responsible for the processor’s mistakes. If you are charged too much or too
-    little, the Company may put the error right by a refund or a further charge, even after the
-    payment has been completed. Please check your statement and tell the Company promptly about any
-    charge that you do not recognize. Any fee that your bank or card issuer adds is yours to pay.`,
+    to charge the full amount of the order to the card that you have given (your “Payment Method”).
+    The processor’s own terms apply to its part in the transaction, and the Company is not
+    responsible for the processor’s mistakes. If you are charged too much or too little, the Company
+    may put the error right by a refund or by asking you for the difference, even after the payment
+    has been completed. Please check your statement and tell the Company promptly about any charge
+    that you do not recognize. Any fee that your bank or card issuer adds is yours to pay.`,
   ),
   section(
     29,
     'Payment Methods',
-    `The Application shows which kinds of Payment Method are accepted, and these may change. The
-    Company or its payment processor may store the details of your Payment Method in order to
-    complete your order and to make later orders easier, as the Privacy Policy describes. Each time
-    you give or use a Payment Method, you assure the Company that (a) the details you have given,
-    including the billing address, are true, complete and current; and (b) you are entitled to use
-    that Payment Method for the purchase, and it has enough funds or credit to cover the whole
-    amount. The Company may decline any Payment Method that it cannot verify.`,
+    `The kinds of card that are accepted may change. Your card’s number and security code go only to
+    the payment processor, which returns a token that pays for one order. The Application does not
+    store your Payment Method for later orders, so you enter it each time. Each time you give or use
+    a Payment Method, you assure the Company that (a) the details you have given are true, complete
+    and current; and (b) you are entitled to use that Payment Method for the purchase, and it has
+    enough funds or credit to cover the whole amount. The Company may decline any Payment Method
+    that it cannot verify.`,
   ),
   section(
     30,
     'Taxes on Purchases',
-    `Where the law requires it, the Company collects sales tax or a similar tax on your order and
-    pays it to the proper authority. The amount depends on the goods and on the address to which
-    they are sent. A figure shown before the order is complete is an estimate and may differ from
-    the tax finally charged. If a tax is due on your purchase and the Company does not collect it,
-    reporting and paying it is your responsibility. Buying in support of a charity does not by
-    itself make an order exempt from tax.`,
+    `The Company collects sales tax on your order and pays it to the proper authority. The tax is a
+    flat 7 percent of the Purchase Price, whatever the goods and wherever they are sent, and is not
+    charged on shipping. The amount is shown at checkout before you place the order. If a tax is due
+    on your purchase and the Company does not collect it, reporting and paying it is your
+    responsibility. Buying in support of a charity does not by itself make an order exempt from
+    tax.`,
   ),
   section(
     31,
@@ -524,10 +524,10 @@ const SPONSORS = spaced(
     'The Company’s Portion of Campaign Sales',
     `In return for supplying the goods and operating the Application, the Company is entitled to a
     portion of each Purchase Price paid in support of your campaign. The rest of the Purchase Price
-    is your share. The size of the two shares may differ from one item or campaign to another, and
-    the Company may change it for future sales. A change never reduces your share of an order that
-    has already been placed. Amounts collected for taxes and shipping are not part of the Purchase
-    Price, and you have no share in them.`,
+    is your share. The price is divided in the same proportion for every item and campaign, and the
+    Company may change that proportion for future sales. A change never reduces your share of an
+    order that has already been placed. Amounts collected for taxes and shipping are not part of the
+    Purchase Price, and you have no share in them.`,
   ),
   section(
     38,
@@ -549,7 +549,7 @@ const SPONSORS = spaced(
     Purchaser only for the purposes of the campaign that the Purchaser supported. Everything that
     you publish or send in connection with a campaign is User Content and must meet the requirements
     of Sections 5 and 6. If the purpose of a campaign changes or can no longer be achieved, you must
-    correct its page or end it without delay.`,
+    say so on its page without delay.`,
   ),
 );
 
