@@ -138,7 +138,30 @@ test('1,000 campaigns', async ({ app, network, page }) => {
 });
 
 test('memory', async ({ app, page }) => {
+  const [WARM_UP_ROUNDS, MEASURED_ROUNDS] = [30, 60];
   const devtools = await page.context().newCDPSession(page);
+
+  /** The bytes of each kind of thing on the heap. A snapshot lists its nodes' fields in one row. */
+  const bytesByKind = async () => {
+    let text = '';
+    const append = ({ chunk }: { chunk: string }) => (text += chunk);
+    devtools.on('HeapProfiler.addHeapSnapshotChunk', append);
+    await devtools.send('HeapProfiler.takeHeapSnapshot');
+    devtools.off('HeapProfiler.addHeapSnapshotChunk', append);
+    const { snapshot, nodes } = JSON.parse(text) as {
+      snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+      nodes: number[];
+    };
+    const { node_fields: fields, node_types: types } = snapshot.meta;
+    return (...kinds: string[]) => {
+      let bytes = 0;
+      for (let start = 0; start < nodes.length; start += fields.length) {
+        const field = (name: string) => nodes[start + fields.indexOf(name)] ?? 0;
+        if (kinds.includes(types[0][field('type')] ?? '')) bytes += field('self_size');
+      }
+      return bytes;
+    };
+  };
   const heapAfter = async (rounds: number) => {
     for (let round = 0; round < rounds; round++) {
       await app.tap(/Riverside/);
@@ -151,13 +174,23 @@ test('memory', async ({ app, page }) => {
     await app.settled();
     await devtools.send('HeapProfiler.collectGarbage');
     const { nodes, jsEventListeners } = await devtools.send('Memory.getDOMCounters');
-    console.log(`${nodes} nodes, ${jsEventListeners} listeners`);
-    return (await devtools.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+    console.log(`${(usedSize / 1e6).toFixed(2)} MB, ${nodes} nodes, ${jsEventListeners} listeners`);
+    const bytesOf = await bytesByKind();
+    return {
+      all: usedSize,
+      code: bytesOf('code'),
+      data: bytesOf('object', 'array', 'closure', 'string', 'concatenated string', 'sliced string'),
+    };
   };
+
   await app.open('campaigns');
-  const early = await heapAfter(5);
-  const late = await heapAfter(25);
+  const early = await heapAfter(WARM_UP_ROUNDS);
+  const late = await heapAfter(MEASURED_ROUNDS);
+  const growth = (part: keyof typeof early) =>
+    `${((late[part] - early[part]) / MEASURED_ROUNDS / 1e3).toFixed(1)} kB`;
   console.log(
-    `heap after 5 and 30 rounds: ${early.toFixed(2)} and ${late.toFixed(2)} MB (${((late / early - 1) * 100).toFixed(1)} %)`,
+    `heap growth per round after round ${WARM_UP_ROUNDS}: ${growth('all')}, of which ` +
+      `${growth('code')} is code that the engine compiles and ${growth('data')} is objects and text`,
   );
 });
