@@ -44,7 +44,7 @@ export type UserProfile = Record<
   string | null
 >;
 
-const toAddress = (fields: Sparse<ShippingAddress>): ProfileAddress => ({
+export const toAddress = (fields: Sparse<ShippingAddress>): ProfileAddress => ({
   AddressLine1: fields.addressLine1 ?? null,
   AddressLine2: fields.addressLine2 ?? null,
   City: fields.city ?? null,

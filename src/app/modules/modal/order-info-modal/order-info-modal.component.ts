@@ -7,7 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { catchError, delay, EMPTY, from, Observable, switchMap } from 'rxjs';
 import { Place, PlaceSearch } from '../../../platform/place-search';
 import { OrderService, ShippingAddress } from '../../../services/order.service';
-import { UserInfoService } from '../../../services/user-info.service';
+import { ProfileAddress, toAddress, UserInfoService } from '../../../services/user-info.service';
 import { fixedLengthField, requiredField } from '../../../shared/form-fields';
 import { Global } from '../../../shared/global';
 import { addressOf } from './place-address';
@@ -42,7 +42,9 @@ export class OrderInfoModalComponent {
     private readonly placeSearch: PlaceSearch,
     platform: Platform,
   ) {
-    if (userInfo.hasAddress()) this.prefill();
+    // The order's own address comes first: every resume loads the profile's anew.
+    if (order.address$.value) this.prefill(toAddress(order.address$.value));
+    else if (userInfo.hasAddress()) this.prefill(userInfo.address);
     from(platform.ready())
       .pipe(
         delay(PLACE_SEARCH_DELAY_MS),
@@ -85,8 +87,7 @@ export class OrderInfoModalComponent {
     void this.dialog.dismiss();
   }
 
-  private prefill(): void {
-    const { AddressLine1, AddressLine2, City, State, Zip } = this.userInfo.address;
+  private prefill({ AddressLine1, AddressLine2, City, State, Zip }: ProfileAddress): void {
     this.cateringFormGroup.setValue({
       address1: AddressLine1 ?? '',
       address2: AddressLine2 ?? '',
