@@ -18,6 +18,7 @@ const ORDER = 'order/shippableorder/';
 const CAMPAIGN = 'getorganization';
 const START = 'charity/StartCampaign/';
 const PROFILE = 'GetFundraisingUserInfo';
+const BALANCE = 'GET /v2/stripe/users/';
 
 async function reachReview(app: App): Promise<void> {
   await app.tap('Support The Campaign');
@@ -65,6 +66,7 @@ test('an order goes to the campaign that was chosen last, whatever a link interr
   await app.expectAddress('campaigns/viewCampaign/43');
   await app.back();
   await app.expectAddress('campaigns/viewCampaign/42');
+  await app.settled();
 
   await app.tap('Support The Campaign');
   await app.see('Fudge Brownies');
@@ -92,6 +94,9 @@ test('neither a link nor a resume disturbs an order that is being paid', async (
   await app.see('Paws & Whiskers Shelter');
   await app.settled();
   await expect.soft(app.text('Please wait...')).toBeVisible();
+  network.hold(CAMPAIGN);
+  await phone.reportClick(2, { campaignId: '44' });
+  await expect.poll(() => network.received(CAMPAIGN)).toHaveLength(2);
 
   const finishRead = phone.holdRead('cart');
   await phone.resume();
@@ -138,6 +143,102 @@ test('a link loads a campaign that is in the history again, and going back loads
   await app.settled();
   expect(animations).toEqual([]);
   expect(network.received(CAMPAIGN)).toHaveLength(3);
+});
+
+test('a link frees the screen of a load that hangs, and the late reply still counts', async ({
+  app,
+  network,
+  phone,
+}) => {
+  const answerFirst = network.hold(`${CAMPAIGN}/42`);
+  await app.open('campaigns/viewCampaign/42');
+  await app.see('Please wait...');
+  await phone.reportClick(1, { campaignId: '43' });
+  await app.see('Paws & Whiskers Shelter');
+  await app.expectIdle();
+  await app.settled();
+  await phone.pressBack();
+  await app.expectAddress('campaigns/viewCampaign/42');
+  answerFirst();
+  await app.see('$1,340.50 raised');
+
+  network.hold(BALANCE);
+  await app.openSignedIn('dashboard/banking');
+  await app.see('Please wait...');
+  await phone.reportClick(2, { campaignId: '43' });
+  await app.see('Paws & Whiskers Shelter');
+  await app.expectIdle();
+});
+
+test('a link to a campaign that hangs loads it anew, and the older reply is dropped', async ({
+  app,
+  network,
+  phone,
+}) => {
+  const { promise: late, resolve: answerLate } = Promise.withResolvers<undefined>();
+  await app.open('campaigns/viewCampaign/42');
+  await app.tap('Support The Campaign');
+  await app.see('Fudge Brownies');
+  const mend = network.answer(CAMPAIGN, async (pass) => {
+    const reply = await pass();
+    return late.then(() => reply);
+  });
+  await phone.reportClick(1, { campaignId: '42' });
+  await expect.poll(() => network.received(CAMPAIGN)).toHaveLength(2);
+  await app.settled();
+  await app.see('Please wait...');
+
+  mend();
+  Object.assign(network.sandbox.state.campaigns[0] ?? {}, { raisedCents: 150_000 });
+  await phone.reportClick(2, { campaignId: '42' });
+  await app.see('$1,500.00 raised');
+  await app.expectIdle();
+  answerLate(undefined);
+  await app.networkQuiet();
+  await app.see('$1,500.00 raised');
+});
+
+test('an abandoned load holds up no later visit, and fails without a toast', async ({
+  app,
+  network,
+  page,
+  phone,
+}) => {
+  const { promise: late, resolve: failLate } = Promise.withResolvers<undefined>();
+  const abandonLoad = async (click: number) => {
+    await app.tap(/Riverside/);
+    await expect.poll(() => network.received(`${CAMPAIGN}/42`)).toHaveLength(click);
+    await phone.reportClick(click, { campaignId: '43' });
+    await app.see('Support The Campaign');
+  };
+  network.answer(`${CAMPAIGN}/42`, () => late.then(FAULTS['status 500']));
+  await app.open('campaigns');
+  await abandonLoad(1);
+  await app.back();
+  await app.back();
+  await abandonLoad(2);
+  failLate(undefined);
+  await app.expectError(UNHANDLED);
+  await app.networkQuiet();
+  expect(await page.locator('ion-toast').count()).toBe(0);
+});
+
+test('a resume leaves the order its own address to edit', async ({ app, network, phone }) => {
+  await app.store({ cart: JSON.stringify([COOKIES]) });
+  await app.openSignedIn('checkout/review?id=42');
+  await addCardAndAddress(app);
+  await phone.resume();
+  await expect.poll(() => network.received(PROFILE)).toHaveLength(2);
+  await app.networkQuiet();
+
+  await app.tap('Edit', app.region('Shipping'));
+  await app.fill({ 'Address Line 2': 'Apt 4' });
+  await app.tap('Ok');
+  await app.tap('Place Order');
+  await app.see('Order Placed!');
+  expect(network.bodies(ORDER)).toMatchObject([
+    { CateringAddress1: '9 Mill Road', CateringAddress2: 'Apt 4', CateringCity: 'Dover' },
+  ]);
 });
 
 test('a confirmation page makes one campaign, and a new one makes another', async ({

@@ -135,8 +135,9 @@ export class AppComponent {
     console.log('session initited');
     const id = typeof campaignId === 'number' ? String(campaignId) : campaignId;
     if (!id || typeof id !== 'string') return;
-    this.links.linkedCampaignId$.next(id);
     // As a command of its own, a text stays one path segment whatever it holds.
     void this.nav.navigateForward(['/campaigns/viewCampaign', id]);
+    // Second, because the start of a navigation takes the overlay from every load under way.
+    this.links.linkedCampaignId$.next(id);
   }
 }

@@ -40,7 +40,7 @@ const toJson = (failure: unknown) =>
 export class BranchUniversalObjectService {
   /** Set on a device by start-up and by every resume. */
   branchUniversalObj: LinkObject | null = null;
-  /** The campaign of each link that is followed, just before its page is opened. */
+  /** The campaign of each link that is followed, as its page is being opened. */
   readonly linkedCampaignId$ = new Subject<string>();
 
   constructor(

@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { describe, expect, it } from 'vitest';
 import { SpinnerService } from './spinner.service';
@@ -15,7 +16,8 @@ function setUp() {
     };
     return overlay;
   };
-  return { onScreen, spinner: new SpinnerService({ create } as unknown as LoadingController) };
+  const overlays = { create } as unknown as LoadingController;
+  return { onScreen, spinner: new SpinnerService(overlays, {} as unknown as Router) };
 }
 
 describe('SpinnerService', () => {

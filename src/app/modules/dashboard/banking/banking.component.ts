@@ -58,7 +58,7 @@ export class BankingComponent implements OnInit {
   async loadInfo(): Promise<void> {
     this.account.set(null);
     const request = this.transfers.getBalance().pipe(map(required));
-    const load = (this.newestLoad = this.spinner.cover(() => firstValueFrom(request)));
+    const load = (this.newestLoad = this.spinner.coverLoad(() => firstValueFrom(request)));
     const { stripeInfo } = await load;
     if (load !== this.newestLoad) return;
     // Never the reply itself, which holds what the screen masks.

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { shareSocial, timeOutline } from 'ionicons/icons';
-import { filter, firstValueFrom, startWith, timer } from 'rxjs';
+import { filter, firstValueFrom, startWith, Subject, takeUntil, timer } from 'rxjs';
 import { PageStack } from '../../../platform/page-stack';
 import { BranchUniversalObjectService } from '../../../services/branch-universal-object.service';
 import {
@@ -49,6 +49,8 @@ export class CampaignViewComponent implements OnInit {
   protected readonly icons = { shareSocial, timeOutline };
 
   private readonly id: string;
+  private readonly newLoad = new Subject<void>();
+  private inView = true;
 
   constructor(
     private readonly campaigns: CampaignService,
@@ -74,20 +76,35 @@ export class CampaignViewComponent implements OnInit {
       .subscribe((id) => void this.getCharity(id));
   }
 
+  ionViewWillEnter(): void {
+    this.inView = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.inView = false;
+  }
+
+  /** Cancels an earlier load that is still under way. */
   async getCharity(id: string): Promise<void> {
+    this.newLoad.next();
+    const reply$ = this.campaigns
+      .getCampaign(id)
+      .pipe(takeUntil(firstValueFrom(this.newLoad)), takeUntilDestroyed(this.destroyRef));
     this.campaign.set(null);
     this.blurb1.set(false);
     this.blurb2.set(false);
     this.width.set(0);
     try {
-      await this.spinner.cover(async () => {
-        const campaign = await firstValueFrom(this.campaigns.getCampaign(id));
-        campaign.contributions?.sort(newestFirst);
-        this.campaign.set(campaign);
-        this.runAnimation(campaign);
-      });
+      await this.spinner.coverLoad(() =>
+        reply$.forEach((campaign) => {
+          campaign.contributions?.sort(newestFirst);
+          this.campaign.set(campaign);
+          this.runAnimation(campaign);
+        }),
+      );
     } catch (error) {
-      void this.toast.presentToast('Something went wrong');
+      // Over another page, it would seem to be about that page: a payment, perhaps.
+      if (this.inView) void this.toast.presentToast('Something went wrong');
       throw error;
     }
   }
