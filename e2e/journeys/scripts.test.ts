@@ -99,6 +99,28 @@ test('a card is not sent to a library that arrives after "Ok" has given up', asy
   expect(network.received('cards/tokens')).toHaveLength(1);
 });
 
+test('a card script that stalls for good is asked for afresh once "Ok" has given up', async ({
+  app,
+  network,
+  page,
+}) => {
+  await page.clock.install();
+  const mend = network.answer(CARD_SCRIPT, () => new Promise(() => undefined));
+  await app.open('checkout/review');
+  await app.tap('Add Payment Method');
+  await fillCard(app);
+  await app.tap('Ok');
+  await app.see('Please wait...');
+  await app.settled();
+  await page.clock.fastForward(30_000);
+  await app.expectToast('Uh oh something went wrong');
+
+  mend();
+  await app.tap('Ok');
+  await app.see('***************4242');
+  expect(network.received(CARD_SCRIPT)).toHaveLength(2);
+});
+
 test('the first line shows what will be sent, whatever suggestion was chosen', async ({ app }) => {
   await openShipping(app);
   for (const [typed, suggestion] of [

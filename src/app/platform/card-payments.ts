@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defer, Observable, switchMap } from 'rxjs';
+import { defer, Observable, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { OutsideScript } from './outside-script';
 
@@ -53,6 +53,9 @@ export class CardPayments {
   }
 
   createToken(card: Card): Observable<TokenAnswer> {
-    return defer(() => this.load()).pipe(switchMap((library) => askForToken(library, card)));
+    return defer(() => this.load()).pipe(
+      tap({ unsubscribe: () => this.script.giveUp() }),
+      switchMap((library) => askForToken(library, card)),
+    );
   }
 }
