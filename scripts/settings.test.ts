@@ -28,6 +28,25 @@ describe('build settings', () => {
     );
   });
 
+  for (const [name, issued, misplaced] of [
+    ['FIRE_MESSAGING_SENDER_ID', '12345678901', 'crumbfair'],
+    ['FIRE_MESSAGING_SENDER_ID', '1234567890123', '1:1234567890123:web:0a1b'],
+    ['FIRE_APP_ID', '1:12345678901:web:0a1b2c3d4e5f6a7b', '12345678901'],
+    ['FIRE_APP_ID', '1:1234567890123:web:0a1b2c3d4e5f6a7b', '1:1234567890123:android:0a1b'],
+    ['FIRE_PROJECT_ID', 'example.org:crumbfair', 'crumbfair.example'],
+    ['STRIPE_KEY', `pk_test_${'0'.repeat(24)}`, `sk_test_${'0'.repeat(24)}`],
+    ['PICTURE_BUCKET', 'Crumbfair_Pictures', 's3://pictures'],
+    ['STORAGE_REGION', 'US-EAST1', 's3.us-east-1.example'],
+    ['STORAGE_ACCESS_KEY_ID', '0a'.repeat(16), `${'0a'.repeat(19)}/+`],
+    ['STORAGE_SECRET_ACCESS_KEY', '0a'.repeat(32), 'A'.repeat(20)],
+  ] as const) {
+    it(`takes ${issued} as ${name}, but not ${misplaced}`, () => {
+      const read = (value: string) => readAppSettings('test', { [`TEST_${name}`]: value })[name];
+      assert.equal(read(issued), issued);
+      assert.throws(() => read(misplaced), new RegExp(`${name} is malformed`));
+    });
+  }
+
   for (const address of ['http://api.example/v2/', 'https://api.example/v2', 'api.example/v2/']) {
     it(`refuses the back end ${address} in the test set too`, () => {
       assert.throws(() => readAppSettings('test', { TEST_BASE_PATH: address }), /TEST_BASE_PATH/);

@@ -54,6 +54,7 @@ export function readSettings<Name extends string>(
   return values;
 }
 
+/** A check is there to catch a missing or misplaced value, never to refuse one that was issued. */
 export function readAppSettings(set: SettingsSet, env: Environment) {
   const inTest = (value: string) => (set === 'test' ? value : undefined);
   const address = (ending: RegExp, detail: string, fallback?: string): Setting => ({
@@ -84,27 +85,27 @@ export function readAppSettings(set: SettingsSet, env: Environment) {
         inTest('https://crumbfair.example'),
       ),
       STRIPE_KEY: matching(
-        new RegExp(`^pk_${set}_[A-Za-z\\d]{34,}$`),
+        new RegExp(`^pk_${set}_\\w+$`),
         `a publishable key of the ${set} mode`,
         inTest(PUBLISHABLE_KEY),
       ),
       CARD_SCRIPT_URL: address(/./, '', inTest(`${SANDBOX_ORIGIN}/scripts/cards.js`)),
       PLACE_SCRIPT_URL: address(/./, '', inTest(`${SANDBOX_ORIGIN}/scripts/places.js`)),
-      PICTURE_BUCKET: matching(/^[a-z\d][a-z\d.-]{2,62}$/, 'a bucket name', BUCKET),
-      STORAGE_REGION: matching(/^[a-z\d-]+$/, 'a region name', REGION),
+      PICTURE_BUCKET: matching(/^[\w.-]+$/, 'a bucket name', BUCKET),
+      STORAGE_REGION: matching(/^[\w-]+$/, 'a region name', REGION),
       STORAGE_ENDPOINT: address(
         /[^/]$/,
         ' without a trailing "/"',
         inTest(`${SANDBOX_ORIGIN}/s3`) ?? `https://s3.${region}.amazonaws.com`,
       ),
       STORAGE_ACCESS_KEY_ID: matching(
-        /^[A-Z]{4}[A-Z\d]{16}$/,
-        '20 capitals and digits',
+        /^[^\s/]+$/,
+        'an access key id, without spaces or "/"',
         inTest(ACCESS_KEY.id),
       ),
       STORAGE_SECRET_ACCESS_KEY: matching(
-        /^[A-Za-z\d+/]{40}$/,
-        '40 letters, digits, "+" and "/"',
+        /^\S{21,}$/,
+        'a secret key of more than 20 characters',
         inTest(ACCESS_KEY.secret),
       ),
       FIRE_API_KEY: matching(
@@ -114,11 +115,11 @@ export function readAppSettings(set: SettingsSet, env: Environment) {
       ),
       FIRE_AUTH_DOMAIN: matching(HOST_NAME, 'a host name', inTest('auth.sandbox.invalid')),
       FIRE_DATABASE_URL: address(/./, '', inTest('https://database.sandbox.invalid')),
-      FIRE_PROJECT_ID: matching(/^[a-z\d-]+$/, 'a project name', inTest('sandbox')),
+      FIRE_PROJECT_ID: matching(/^([a-z\d.-]+:)?[a-z\d-]+$/, 'a project name', inTest('sandbox')),
       FIRE_STORAGE_BUCKET: matching(HOST_NAME, 'a host name', inTest('storage.sandbox.invalid')),
-      FIRE_MESSAGING_SENDER_ID: matching(/^\d{12}$/, '12 digits', inTest('000000000000')),
+      FIRE_MESSAGING_SENDER_ID: matching(/^\d+$/, 'a number', inTest('000000000000')),
       FIRE_APP_ID: matching(
-        /^1:\d{12}:web:[\da-f]{16,}$/,
+        /^1:\d+:web:[\da-f]+$/,
         'of the form 1:<sender id>:web:<hexadecimal digits>',
         inTest('1:000000000000:web:0000000000000000'),
       ),
