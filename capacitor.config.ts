@@ -1,6 +1,15 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { MIN_WEB_VIEW } from './scripts/native/minimums.ts';
 
+const WRITING_COMMANDS = ['add', 'copy', 'run', 'sync', 'update'];
+const platform = process.env['CRUMBFAIR_PLATFORM'];
+
+// By hand, these would copy whichever build lies in www/, and without the id and the platform.
+if (!platform && process.argv.some((word) => WRITING_COMMANDS.includes(word))) {
+  console.error('Use `npm run native` to make or update the phone projects, then `npx cap open`.');
+  process.exit(1);
+}
+
 const config: CapacitorConfig = {
   // `npm run native` passes the id from the settings, and the platform that it is making.
   appId: process.env['CRUMBFAIR_APP_ID'],
@@ -16,7 +25,7 @@ const config: CapacitorConfig = {
   },
   // Shown in place of the app and its splash screen when Android's web view is too old.
   // iOS has no such check, and would show it after any failed navigation.
-  server: process.env['CRUMBFAIR_PLATFORM'] === 'ios' ? {} : { errorPath: 'assets/update.html' },
+  server: platform === 'ios' ? {} : { errorPath: 'assets/update.html' },
   plugins: {
     SplashScreen: {
       launchAutoHide: false,

@@ -1,6 +1,6 @@
 // Checks what `npm run native` made: the live build in www/ and the two phone projects.
 import type { CapacitorConfig } from '@capacitor/cli';
-import { execSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { globSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +21,10 @@ const filesIn = (pattern: string) =>
   globSync(pattern, { withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map(({ parentPath, name }) => join(parentPath, name));
+const fingerprints = () =>
+  filesIn('{android,ios}/**')
+    .map((file) => `${file} ${createHash('sha1').update(readFileSync(file)).digest('hex')}`)
+    .sort();
 
 test('nothing of the sandbox is in the live build', () => {
   const files = filesIn('www/**/*.{html,js,css}');
@@ -139,11 +143,25 @@ test("Android's notification icon is a white shape on a clear ground", async ({ 
 });
 
 test('making the phone projects again changes nothing', () => {
-  const fingerprints = () =>
-    filesIn('{android,ios}/**')
-      .map((file) => `${file} ${createHash('sha1').update(readFileSync(file)).digest('hex')}`)
-      .sort();
   const before = fingerprints();
   execSync('node scripts/native/main.ts');
+  expect(fingerprints()).toEqual(before);
+});
+
+test("by hand, Capacitor's commands open the phone projects and never write to them", () => {
+  const cap = (command: string) =>
+    spawnSync(`cap ${command}`, {
+      shell: true,
+      encoding: 'utf8',
+      // Any program will do in Android Studio's place.
+      env: { ...process.env, CAPACITOR_ANDROID_STUDIO_PATH: process.execPath },
+    });
+  const before = fingerprints();
+  for (const command of ['sync', 'copy ios', 'run android', 'update', 'add ios']) {
+    const { status, stderr } = cap(command);
+    expect(stderr, command).toContain('npm run native');
+    expect(status, command).toBe(1);
+  }
+  expect(cap('open android').stdout).toContain('Opening Android project');
   expect(fingerprints()).toEqual(before);
 });
