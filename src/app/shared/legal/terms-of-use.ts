@@ -444,12 +444,11 @@ const PURCHASERS = spaced(
   section(
     30,
     'Taxes on Purchases',
-    `The Company collects sales tax on your order and pays it to the proper authority. The tax is a
-    flat 7 percent of the Purchase Price, whatever the goods and wherever they are sent, and is not
-    charged on shipping. The amount is shown at checkout before you place the order. If a tax is due
-    on your purchase and the Company does not collect it, reporting and paying it is your
-    responsibility. Buying in support of a charity does not by itself make an order exempt from
-    tax.`,
+    `The Company collects sales tax on your order. The tax is a flat 7 percent of the Purchase
+    Price, whatever the goods and wherever they are sent, and is not charged on shipping. The amount
+    is shown at checkout before you place the order. If a tax is due on your purchase and the
+    Company does not collect it, reporting and paying it is your responsibility. Buying in support
+    of a charity does not by itself make an order exempt from tax.`,
   ),
   section(
     31,
