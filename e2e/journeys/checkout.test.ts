@@ -85,7 +85,7 @@ test("an organizer's order starts from the profile, and may be for no campaign",
   await app.tap('Place Order');
   await app.see('Order Placed!');
   expect(network.bodies(ORDER)).toMatchObject([
-    { UserId: '7', phone: '503-555-0142', organizationId: null },
+    { UserId: '7', phone: '503-555-0142', stripeEmail: 'ada@example.org', organizationId: null },
   ]);
   expect(app.page.url()).not.toContain('charity');
 
