@@ -14,6 +14,18 @@ async function openShipping(app: App): Promise<void> {
   await fillAddress(app);
 }
 
+async function letOkGiveUp(app: App): Promise<void> {
+  await app.page.clock.install();
+  await app.open('checkout/review');
+  await app.tap('Add Payment Method');
+  await fillCard(app);
+  await app.tap('Ok');
+  await app.see('Please wait...');
+  await app.settled();
+  await app.page.clock.fastForward(30_000);
+  await app.expectToast('Uh oh something went wrong');
+}
+
 test.describe('on first launch', () => {
   test.use({ device: 'android', agreed: false });
 
@@ -80,18 +92,9 @@ test('a card script that failed at launch is asked for again, until it is there'
 test('a card is not sent to a library that arrives after "Ok" has given up', async ({
   app,
   network,
-  page,
 }) => {
-  await page.clock.install();
   const release = network.hold(CARD_SCRIPT);
-  await app.open('checkout/review');
-  await app.tap('Add Payment Method');
-  await fillCard(app);
-  await app.tap('Ok');
-  await app.see('Please wait...');
-  await app.settled();
-  await page.clock.fastForward(30_000);
-  await app.expectToast('Uh oh something went wrong');
+  await letOkGiveUp(app);
 
   release();
   await app.tap('Ok');
@@ -102,18 +105,9 @@ test('a card is not sent to a library that arrives after "Ok" has given up', asy
 test('a card script that stalls for good is asked for afresh once "Ok" has given up', async ({
   app,
   network,
-  page,
 }) => {
-  await page.clock.install();
   const mend = network.answer(CARD_SCRIPT, () => new Promise(() => undefined));
-  await app.open('checkout/review');
-  await app.tap('Add Payment Method');
-  await fillCard(app);
-  await app.tap('Ok');
-  await app.see('Please wait...');
-  await app.settled();
-  await page.clock.fastForward(30_000);
-  await app.expectToast('Uh oh something went wrong');
+  await letOkGiveUp(app);
 
   mend();
   await app.tap('Ok');
