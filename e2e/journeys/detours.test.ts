@@ -204,20 +204,19 @@ test('an abandoned load holds up no later visit, and fails without a toast', asy
   page,
   phone,
 }) => {
-  const { promise: late, resolve: failLate } = Promise.withResolvers<undefined>();
   const abandonLoad = async (click: number) => {
     await app.tap(/Riverside/);
     await expect.poll(() => network.received(`${CAMPAIGN}/42`)).toHaveLength(click);
     await phone.reportClick(click, { campaignId: '43' });
     await app.see('Support The Campaign');
   };
-  network.answer(`${CAMPAIGN}/42`, () => late.then(FAULTS['status 500']));
+  const failLate = network.hold(`${CAMPAIGN}/42`, FAULTS['status 500']);
   await app.open('campaigns');
   await abandonLoad(1);
   await app.back();
   await app.back();
   await abandonLoad(2);
-  failLate(undefined);
+  failLate();
   await app.expectError(UNHANDLED);
   await app.networkQuiet();
   expect(await page.locator('ion-toast').count()).toBe(0);

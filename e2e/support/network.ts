@@ -82,9 +82,9 @@ export class Network {
   }
 
   /** Keeps those requests waiting until the returned function is called. */
-  hold(fragment: string): () => void {
+  hold(fragment: string, answer: Answer = (pass) => pass()): () => void {
     const { promise, resolve } = Promise.withResolvers<undefined>();
-    const end = this.answer(fragment, (pass) => promise.then(pass));
+    const end = this.answer(fragment, (pass) => promise.then(() => answer(pass)));
     return () => {
       end();
       resolve(undefined);
