@@ -87,9 +87,11 @@ export class CampaignViewComponent implements OnInit {
   /** Cancels an earlier load that is still under way. */
   async getCharity(id: string): Promise<void> {
     this.newLoad.next();
+    // A promise, so that a load which starts while the overlay is still appearing is not missed.
+    const replaced = firstValueFrom(this.newLoad);
     const reply$ = this.campaigns
       .getCampaign(id)
-      .pipe(takeUntil(firstValueFrom(this.newLoad)), takeUntilDestroyed(this.destroyRef));
+      .pipe(takeUntil(replaced), takeUntilDestroyed(this.destroyRef));
     this.campaign.set(null);
     this.blurb1.set(false);
     this.blurb2.set(false);
